@@ -1,0 +1,54 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { DemoServer, startDemoServer } from '../demo/server';
+
+interface WorkerFixtures {
+  demo: DemoServer;
+}
+interface TestFixtures {
+  /** Values to put in the local store before the app starts (key → JSON value). */
+  store: Record<string, unknown> | undefined;
+  /** The app, opened at the demo server's address with `store` in place. */
+  app: Page;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDemoServer({ port: 0, appDir: 'www' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  store: [undefined, { option: true }],
+  app: async ({ page, demo, store }, use) => {
+    if (store) {
+      await page.addInitScript((entries) => {
+        // Written once per browser context: a reload keeps what the app stored since.
+        if (sessionStorage.getItem('__e2e_store_seeded')) return;
+        sessionStorage.setItem('__e2e_store_seeded', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }, store);
+    }
+    await page.goto(demo.url + '/');
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Reads the local store of the page (key → parsed JSON value). */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith('CapacitorStorage.')) out[k.slice('CapacitorStorage.'.length)] = JSON.parse(localStorage.getItem(k)!);
+    }
+    return out;
+  });
+}

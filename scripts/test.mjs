@@ -1,0 +1,26 @@
+// `npm test`: every suite in turn; each runner prints its own summary.
+// Exits non-zero when any of them fails, after running all of them.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['node unit tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']],
+  ['component and service tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['production build', 'npx', ['ng', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const failed = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  if (r.status !== 0) {
+    failed.push(name);
+    // the browser tests need the build
+    if (name === 'production build') break;
+  }
+}
+if (failed.length) {
+  console.error(`\nFAILED: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll test suites passed.');

@@ -1,0 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { MyApp } from './app.component';
+
+describe('MyApp', () => {
+  it('renders', async () => {
+    const f = TestBed.createComponent(MyApp);
+    await f.whenStable();
+    expect(f.nativeElement.textContent).toContain('Varnelia');
+  });
+});

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+// Plain node tests: the demo back end and the build scripts.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    globals: false,
+  },
+});
