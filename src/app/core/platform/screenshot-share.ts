@@ -1,0 +1,10 @@
+/** Screenshot taker and share sheet. */
+export abstract class ScreenshotShare {
+  /** A picture of what the screen shows, as a data address (PNG). */
+  abstract takeScreenshot(): Promise<string>;
+  /**
+   * Offers the picture through the share sheet (in the browser: the Web Share API,
+   * else a download). A cancelled sheet completes normally.
+   */
+  abstract sharePicture(dataUrl: string, fileName: string): Promise<void>;
+}
