@@ -1,0 +1,190 @@
+import { Observable, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SearchFlow } from './oxle-search-flow';
+
+/** A fake back end: records every request and lets the test answer each one when it wants. */
+class FakeSearch {
+  readonly requests: string[] = [];
+  readonly pending = new Map<string, Subject<string[]>>();
+  readonly cancelled: string[] = [];
+
+  readonly request = (text: string): Observable<string[]> =>
+    new Observable<string[]>((sub) => {
+      this.requests.push(text);
+      const answer = new Subject<string[]>();
+      this.pending.set(text, answer);
+      let settled = false;
+      const inner = answer.subscribe({
+        next: (v) => sub.next(v),
+        error: (e) => ((settled = true), sub.error(e)),
+        complete: () => ((settled = true), sub.complete()),
+      });
+      return () => {
+        if (!settled) this.cancelled.push(text);
+        inner.unsubscribe();
+      };
+    });
+
+  answer(text: string, results: string[] = [`${text}-1`, `${text}-2`]): void {
+    const s = this.pending.get(text);
+    if (!s) throw new Error(`no request for ${text}`);
+    s.next(results);
+    s.complete();
+  }
+
+  fail(text: string): void {
+    this.pending.get(text)!.error(new Error('500'));
+  }
+}
+
+describe('SearchFlow', () => {
+  let back: FakeSearch;
+  let flow: SearchFlow<string>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    back = new FakeSearch();
+    flow = new SearchFlow(back.request);
+  });
+  afterEach(() => {
+    flow.destroy();
+    vi.useRealTimers();
+  });
+
+  /** Types the texts one after the other, `gap` ms apart. */
+  function type(texts: Array<string | null>, gap = 100): void {
+    texts.forEach((t, i) => {
+      if (i > 0) vi.advanceTimersByTime(gap);
+      flow.report(t);
+    });
+  }
+
+  it('starts with the placeholder and an empty list', () => {
+    expect(flow.placeholder()).toBe(true);
+    expect(flow.results()).toEqual([]);
+    expect(flow.isSearch()).toBe(false);
+  });
+
+  it.each([
+    ['one character', ['r']],
+    ['two characters', ['r', 'ro']],
+  ])('%s hides the placeholder and requests nothing', (_, texts) => {
+    type(texts);
+    vi.advanceTimersByTime(1000);
+    expect(flow.placeholder()).toBe(false);
+    expect(flow.results()).toEqual([]);
+    expect(back.requests).toEqual([]);
+  });
+
+  it('three letters then a fourth within 300 ms make one request, for the four', () => {
+    type(['r', 'ro', 'ros', 'ross'], 100);
+    vi.advanceTimersByTime(299);
+    expect(back.requests).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(back.requests).toEqual(['ross']);
+    expect(flow.isSearch()).toBe(true);
+    back.answer('ross', ['Rossi Marco']);
+    expect(flow.isSearch()).toBe(false);
+    expect(flow.results()).toEqual(['Rossi Marco']);
+  });
+
+  it('deleting the third letter within 300 ms empties the list at once, and the three letters are still searched and shown', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    back.answer('ros', ['Rossi']);
+    expect(flow.results()).toEqual(['Rossi']);
+
+    type(['bia']);
+    vi.advanceTimersByTime(100);
+    flow.report('bi');
+    expect(flow.results()).toEqual([]);
+    expect(back.requests).toEqual(['ros']);
+    vi.advanceTimersByTime(199);
+    expect(back.requests).toEqual(['ros']);
+    vi.advanceTimersByTime(1);
+    expect(back.requests).toEqual(['ros', 'bia']);
+    back.answer('bia', ['Bianchi Luca']);
+    expect(flow.results()).toEqual(['Bianchi Luca']);
+  });
+
+  it('the same text again after emptying the box makes no request and the list stays empty', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    back.answer('ros');
+    type(['ro', 'r', ''], 50);
+    expect(flow.placeholder()).toBe(true);
+    type(['r', 'ro', 'ros'], 50);
+    vi.advanceTimersByTime(1000);
+    expect(back.requests).toEqual(['ros']);
+    expect(flow.results()).toEqual([]);
+    expect(flow.isSearch()).toBe(false);
+  });
+
+  it('cancelling shows the placeholder and empties the list', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    back.answer('ros');
+    expect(flow.placeholder()).toBe(false);
+    flow.report(null);
+    expect(flow.placeholder()).toBe(true);
+    expect(flow.results()).toEqual([]);
+  });
+
+  it('a short text does not restart the wait of a qualifying one', () => {
+    type(['ros', 'ro', 'r'], 100);
+    vi.advanceTimersByTime(100);
+    expect(back.requests).toEqual(['ros']);
+  });
+
+  it('an earlier answer arriving after a later one never replaces the latest results', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    type(['bia']);
+    vi.advanceTimersByTime(300);
+    expect(back.requests).toEqual(['ros', 'bia']);
+    back.answer('bia', ['Bianchi']);
+    // The first request was dropped when the second started: its answer is never seen.
+    expect(back.cancelled).toEqual(['ros']);
+    back.answer('ros', ['Rossi']);
+    expect(flow.results()).toEqual(['Bianchi']);
+    expect(flow.isSearch()).toBe(false);
+  });
+
+  it('while a later search runs, the spinner stays on and the earlier answer shows nothing', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    type(['bia']);
+    vi.advanceTimersByTime(300);
+    back.answer('ros', ['Rossi']);
+    expect(flow.results()).toEqual([]);
+    expect(flow.isSearch()).toBe(true);
+    back.answer('bia', ['Bianchi']);
+    expect(flow.results()).toEqual(['Bianchi']);
+  });
+
+  it('an answer still replaces the list after the box was emptied meanwhile', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    flow.report('');
+    back.answer('ros', ['Rossi']);
+    expect(flow.results()).toEqual(['Rossi']);
+    expect(flow.isSearch()).toBe(false);
+  });
+
+  it('after a failed request the spinner stops, the list is empty, and later texts (the failed one too) are searched', () => {
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    back.fail('ros');
+    expect(flow.isSearch()).toBe(false);
+    expect(flow.results()).toEqual([]);
+
+    type(['bia']);
+    vi.advanceTimersByTime(300);
+    back.answer('bia', ['Bianchi']);
+    expect(flow.results()).toEqual(['Bianchi']);
+
+    type(['ros']);
+    vi.advanceTimersByTime(300);
+    expect(back.requests).toEqual(['ros', 'bia', 'ros']);
+  });
+});

@@ -1,0 +1,91 @@
+import { Signal, signal } from '@angular/core';
+import { Observable, Subject, Subscription, of } from 'rxjs';
+import { catchError, debounceTime, filter, map, switchMap, tap } from 'rxjs/operators';
+
+/** Texts shorter than this are never searched. */
+export const SEARCH_MIN_LENGTH = 3;
+/** How long typing must rest before a text is searched, in milliseconds. */
+export const SEARCH_SETTLE_MS = 300;
+
+type Outcome<T> = { ok: true; text: string; results: T[] } | { ok: false; text: string };
+
+/**
+ * The search flow of the search screens, fed with every text that the search box reports
+ * (null when the search is cancelled):
+ * - the placeholder shows while the text is null or empty;
+ * - a short text (or null) empties the list at once and asks for nothing;
+ * - a text of three characters or more is searched once typing has rested for 300 ms;
+ *   short texts neither restart nor cancel that wait;
+ * - a settled text equal to the last one searched is not searched again, even when the
+ *   box was emptied in between;
+ * - the list always shows the answer of the latest text searched: starting a search
+ *   drops the answer of the one before, so an earlier answer arriving late can never
+ *   overwrite it. An answer still replaces the list when it arrives after the box was
+ *   emptied or shortened.
+ *
+ * A failed request stops the spinner and leaves the list empty, with no message; later
+ * texts are still searched, and so is the failed text when it is typed again.
+ */
+export class SearchFlow<T> {
+  private readonly texts = new Subject<string | null>();
+  private readonly subscription: Subscription;
+  private lastSearched: string | null = null;
+
+  private readonly resultsState = signal<readonly T[]>([]);
+  private readonly searchingState = signal(false);
+  private readonly placeholderState = signal(true);
+
+  /** The list shown under the search box. */
+  readonly results: Signal<readonly T[]> = this.resultsState.asReadonly();
+  /** True while a request is running (the spinner shows). */
+  readonly isSearch: Signal<boolean> = this.searchingState.asReadonly();
+  /** True while the hint that invites a search is shown. */
+  readonly placeholder: Signal<boolean> = this.placeholderState.asReadonly();
+
+  constructor(
+    request: (text: string) => Observable<T[]>,
+    settleMs: number = SEARCH_SETTLE_MS,
+  ) {
+    this.subscription = this.texts
+      .pipe(
+        filter((text): text is string => text !== null && text.length >= SEARCH_MIN_LENGTH),
+        debounceTime(settleMs),
+        filter((text) => text !== this.lastSearched),
+        tap((text) => {
+          this.lastSearched = text;
+          this.resultsState.set([]);
+          this.searchingState.set(true);
+        }),
+        switchMap((text) =>
+          request(text).pipe(
+            map((results): Outcome<T> => ({ ok: true, text, results })),
+            catchError(() => of<Outcome<T>>({ ok: false, text })),
+          ),
+        ),
+      )
+      .subscribe((outcome) => {
+        this.searchingState.set(false);
+        if (outcome.ok) {
+          this.resultsState.set(outcome.results);
+        } else {
+          this.resultsState.set([]);
+          // Nothing was shown for this text, so typing it again searches it again.
+          if (this.lastSearched === outcome.text) this.lastSearched = null;
+        }
+      });
+  }
+
+  /** One report of the search box: its whole current text, or null when cancelled. */
+  report(text: string | null | undefined): void {
+    const value = text ?? null;
+    this.placeholderState.set(value === null || value === '');
+    if (value === null || value.length < SEARCH_MIN_LENGTH) this.resultsState.set([]);
+    this.texts.next(value);
+  }
+
+  /** Stops the flow; a request still running is dropped. */
+  destroy(): void {
+    this.subscription.unsubscribe();
+    this.texts.complete();
+  }
+}
