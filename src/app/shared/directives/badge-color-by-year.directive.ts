@@ -23,9 +23,10 @@ export const YEAR_COLORS: readonly string[] = [
 export function colorForYear(year: unknown): string | undefined {
   if (year === null || year === undefined) return undefined;
   const n = typeof year === 'number' ? year : typeof year === 'string' && year.trim() !== '' ? Number(year) : NaN;
-  // The remainder keeps the sign of the dividend, so years before 2010 give no entry.
+  // The remainder keeps the sign of the dividend, so years before 2010 give no entry;
+  // 1998, 1986, ... give -0, which must not count as the first entry either.
   const index = (n - 2010) % 12;
-  return Number.isInteger(index) && index >= 0 && index < YEAR_COLORS.length ? YEAR_COLORS[index] : undefined;
+  return n >= 2010 && Number.isInteger(index) && index >= 0 && index < YEAR_COLORS.length ? YEAR_COLORS[index] : undefined;
 }
 
 /** Gives a badge the background colour of its season year, once, when the badge is created. */
