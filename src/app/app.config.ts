@@ -1,6 +1,8 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { providePlatform } from './core/platform/provide-platform';
+import { provideStartupSeeding } from './core/store/seeding.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -8,5 +10,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false }),
+    // The one place where the platform adapters (phone or browser) are chosen.
+    providePlatform(),
+    // Until the shell's start-up sequence runs the seeding step itself.
+    provideStartupSeeding(),
   ],
 };

@@ -5,28 +5,46 @@ export type MediaDestination = 'fileUri' | 'base64';
 
 export interface CameraRequest {
   source: MediaSource;
-  kind: MediaKind;
+  /**
+   * What may be taken or chosen: 'any' lets the library offer pictures and videos
+   * together; with the camera, 'any' takes a picture.
+   */
+  kind: MediaKind | 'any';
   destination: MediaDestination;
-  /** JPEG quality 0-100 for pictures. */
+  /** JPEG quality 0-100 for pictures (pictures are JPEG-encoded). */
   quality?: number;
   /** Longest side in pixels for pictures. */
   targetWidth?: number;
   targetHeight?: number;
+  /** Camera only: also save the new picture or video to the phone's photo album. */
+  saveToGallery?: boolean;
 }
 
 export interface CapturedMedia {
   kind: MediaKind;
-  /** A file address (or a blob: address in the browser) when `destination` is fileUri. */
-  uri?: string;
+  /**
+   * The file's address: a file address on the phone; in the browser a blob: address
+   * whose last "/" segment (after "#/") is the chosen file's name, so that the name
+   * and extension can be read from the address alone.
+   */
+  uri: string;
   /** Base64 text without a data-address prefix when `destination` is base64. */
   base64?: string;
-  /** MIME type, e.g. image/jpeg, video/mp4. */
+  /** MIME type, e.g. image/jpeg, video/mp4 (empty when unknown). */
   mimeType: string;
   /** Address that an <img>/<video> element can show. */
   webPath: string;
 }
 
-/** Camera and photo library. A cancelled choice fails with an error. */
+/** Camera and photo library. A cancelled choice fails with a `CameraCancelled` error. */
 export abstract class Camera {
   abstract getMedia(request: CameraRequest): Promise<CapturedMedia>;
+}
+
+/** The user closed the camera or the picker without taking or choosing anything. */
+export class CameraCancelled extends Error {
+  constructor() {
+    super('no picture or video was taken or chosen');
+    this.name = 'CameraCancelled';
+  }
 }

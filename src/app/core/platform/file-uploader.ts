@@ -1,12 +1,13 @@
 export interface UploadRequest {
   /** Target address. */
   url: string;
-  /** A local file address (file URI on the phone, blob: address in the browser). */
+  /** A local file address (file address on the phone, blob: address in the browser). */
   fileUri: string;
-  /** Name of the file part in the form. */
-  fileKey: string;
+  /** Name of the file part in the form ("file" when absent). */
+  fileKey?: string;
   fileName: string;
-  mimeType: string;
+  /** Content type of the file part; read from the file (or its extension) when absent. */
+  mimeType?: string;
   /** Further form fields, in this order. */
   params: ReadonlyArray<readonly [string, string]>;
 }

@@ -3,8 +3,9 @@ export abstract class ScreenshotShare {
   /** A picture of what the screen shows, as a data address (PNG). */
   abstract takeScreenshot(): Promise<string>;
   /**
-   * Offers the picture through the share sheet (in the browser: the Web Share API,
-   * else a download). A cancelled sheet completes normally.
+   * Offers the picture through the share sheet, with no text and no subject (in the
+   * browser: the Web Share API, else a download of the PNG). A cancelled sheet
+   * completes normally; other failures fail.
    */
   abstract sharePicture(dataUrl: string, fileName: string): Promise<void>;
 }

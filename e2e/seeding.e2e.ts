@@ -1,0 +1,96 @@
+import { Page } from '@playwright/test';
+import { test, expect, readStore } from './fixtures';
+
+const SEED_PATH = '/assets/data/basedata.json';
+
+/**
+ * Opens the built app with `store` in the local store, the back ends unreachable (so
+ * no service can fill a key from the network and the store shows the seeding alone),
+ * and the page's requests and uncaught errors recorded.
+ */
+async function openApp(page: Page, origin: string, store?: Record<string, unknown>) {
+  const requests: string[] = [];
+  const errors: Error[] = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  page.on('pageerror', (e) => errors.push(e));
+  await page.route(
+    (url) => url.origin !== origin || /^\/(mgmt|site|portal)\//.test(url.pathname),
+    (route) => route.abort(),
+  );
+  if (store) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__e2e_store_seeded')) return;
+      sessionStorage.setItem('__e2e_store_seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, store);
+  }
+  await page.goto(origin + '/');
+  return { requests, errors };
+}
+
+async function servedSeed(page: Page, origin: string): Promise<Record<string, unknown>> {
+  const res = await page.request.get(origin + SEED_PATH);
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The app has started: its root is on screen with something in it, and the network is quiet. */
+async function expectStarted(page: Page) {
+  await expect(page.locator('ion-app')).toBeVisible();
+  await expect(page.locator('ion-app')).not.toBeEmpty();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the first start fills an empty store with the seed file, and nothing else', async ({ page, demo }) => {
+  const seed = await servedSeed(page, demo.url);
+  expect(Object.keys(seed).sort()).toEqual(['oxle_contacts', 'oxle_regulation']);
+  const { requests, errors } = await openApp(page, demo.url);
+
+  await expect.poll(async () => Object.keys(await readStore(page)).length).toBeGreaterThanOrEqual(2);
+  expect(await readStore(page)).toEqual(seed);
+  await expectStarted(page);
+  expect(requests.filter((p) => p === SEED_PATH)).toHaveLength(1);
+  expect(errors).toEqual([]);
+
+  // A later start finds the store filled and does not read the file again.
+  requests.length = 0;
+  await page.reload();
+  await expectStarted(page);
+  expect(requests).not.toContain(SEED_PATH);
+  expect(await readStore(page)).toEqual(seed);
+});
+
+test('a store holding only the walkthrough flag is not seeded and the seed file is not read', async ({ page, demo }) => {
+  const { requests, errors } = await openApp(page, demo.url, { oxle_helper: '' });
+  await expectStarted(page);
+  expect(requests).toContain('/'); // the watch saw the start
+  expect(requests).not.toContain(SEED_PATH);
+  expect(await readStore(page)).toEqual({ oxle_helper: '' });
+  expect(errors).toEqual([]);
+});
+
+for (const [what, answer] of [
+  ['answers 500', { status: 500, contentType: 'text/plain', body: 'Internal Server Error' }],
+  ['is not JSON', { status: 200, contentType: 'application/json', body: '{"oxle_contacts": {"updated": 15' }],
+] as const) {
+  test(`a seed file that ${what} does not stop the app, and the next start seeds`, async ({ page, demo }) => {
+    const seed = await servedSeed(page, demo.url);
+    let broken = true;
+    await page.route('**' + SEED_PATH, (route) => (broken ? route.fulfill(answer) : route.fallback()));
+    const { requests, errors } = await openApp(page, demo.url);
+    await expectStarted(page);
+    expect(requests).toContain(SEED_PATH);
+    expect(await readStore(page)).toEqual({});
+    expect(errors).toEqual([]);
+
+    broken = false;
+    await page.reload();
+    await expect.poll(async () => Object.keys(await readStore(page)).length).toBeGreaterThanOrEqual(2);
+    expect(await readStore(page)).toEqual(seed);
+    await expectStarted(page);
+    expect(errors).toEqual([]);
+  });
+}

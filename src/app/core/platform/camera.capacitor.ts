@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Camera as CapCamera, EncodingType, MediaResult, MediaType, MediaTypeSelection } from '@capacitor/camera';
+import { Filesystem } from '@capacitor/filesystem';
+import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+import { mimeTypeOf } from './mime-types';
+
+/** Camera and photo library on the phone (Capacitor Camera). */
+@Injectable()
+export class CapacitorCamera extends Camera {
+  override async getMedia(request: CameraRequest): Promise<CapturedMedia> {
+    let result: MediaResult | undefined;
+    try {
+      result = await this.ask(request);
+    } catch (err) {
+      throw isCancel(err) ? new CameraCancelled() : err;
+    }
+    if (!result?.uri) throw new CameraCancelled();
+    const kind = result.type === MediaType.Video ? 'video' : 'picture';
+    const captured: CapturedMedia = {
+      kind,
+      uri: result.uri,
+      mimeType: mimeTypeOf(result.uri) || (result.metadata?.format ? `${kind === 'video' ? 'video' : 'image'}/${result.metadata.format}` : ''),
+      webPath: result.webPath ?? Capacitor.convertFileSrc(result.uri),
+    };
+    if (request.destination === 'base64') {
+      // The plugin's `thumbnail` is a reduced picture: read the file itself.
+      const file = await Filesystem.readFile({ path: result.uri });
+      captured.base64 = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
+    }
+    return captured;
+  }
+
+  private async ask(request: CameraRequest): Promise<MediaResult | undefined> {
+    const picture = {
+      quality: request.quality ?? 100,
+      targetWidth: request.targetWidth,
+      targetHeight: request.targetHeight,
+      correctOrientation: true,
+    };
+    if (request.source === 'camera') {
+      if (request.kind === 'video') return CapCamera.recordVideo({ saveToGallery: request.saveToGallery ?? false });
+      return CapCamera.takePhoto({ ...picture, encodingType: EncodingType.JPEG, saveToGallery: request.saveToGallery ?? false });
+    }
+    const mediaType =
+      request.kind === 'picture' ? MediaTypeSelection.Photo : request.kind === 'video' ? MediaTypeSelection.Video : MediaTypeSelection.All;
+    const { results } = await CapCamera.chooseFromGallery({ ...picture, mediaType, allowMultipleSelection: false });
+    return results[0];
+  }
+}
+
+function isCancel(err: unknown): boolean {
+  const message = err instanceof Error ? err.message : String(err);
+  return /cancel/i.test(message);
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}

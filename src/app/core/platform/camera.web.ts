@@ -1,0 +1,70 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+
+/**
+ * Camera and photo library in the browser: a file input (with `capture` for the camera,
+ * which phones' browsers open directly). Must be called while handling a tap, as
+ * browsers open pickers only then.
+ */
+@Injectable()
+export class WebCamera extends Camera {
+  private readonly doc = inject(DOCUMENT);
+
+  override async getMedia(request: CameraRequest): Promise<CapturedMedia> {
+    const file = await this.pick(request);
+    const kind = file.type.startsWith('video/') ? 'video' : 'picture';
+    const objectUrl = URL.createObjectURL(file);
+    // The fragment is ignored when the address is read, and carries the file's name.
+    const uri = `${objectUrl}#/${safeFileName(file.name, kind)}`;
+    const captured: CapturedMedia = { kind, uri, mimeType: file.type, webPath: objectUrl };
+    if (request.destination === 'base64') captured.base64 = await readBase64(file);
+    return captured;
+  }
+
+  private pick(request: CameraRequest): Promise<File> {
+    const doc = this.doc;
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = request.kind === 'picture' ? 'image/*' : request.kind === 'video' ? 'video/*' : 'image/*,video/*';
+    if (request.source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    doc.body.appendChild(input);
+    return new Promise<File>((resolve, reject) => {
+      const done = () => input.remove();
+      input.addEventListener(
+        'change',
+        () => {
+          const file = input.files?.[0];
+          done();
+          if (file) resolve(file);
+          else reject(new CameraCancelled());
+        },
+        { once: true },
+      );
+      input.addEventListener(
+        'cancel',
+        () => {
+          done();
+          reject(new CameraCancelled());
+        },
+        { once: true },
+      );
+      input.click();
+    });
+  }
+}
+
+/** A file name usable as the last segment of an address. */
+function safeFileName(name: string, kind: 'picture' | 'video'): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  return cleaned || (kind === 'video' ? 'video' : 'picture');
+}
+
+function readBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}

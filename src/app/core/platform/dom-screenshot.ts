@@ -1,0 +1,33 @@
+/**
+ * A PNG data address of what the page shows (the app's root element, or the whole
+ * body), drawn from the DOM. The drawing library is loaded on first use.
+ */
+export async function captureDom(doc: Document): Promise<string> {
+  const { domToPng } = await import('modern-screenshot');
+  const root = doc.querySelector('ion-app') ?? doc.body;
+  const view = doc.defaultView;
+  return domToPng(root, {
+    scale: view?.devicePixelRatio || 1,
+    width: view?.innerWidth,
+    height: view?.innerHeight,
+    backgroundColor: '#ffffff',
+  });
+}
+
+export function dataUrlToBlob(dataUrl: string): Blob {
+  const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUrl);
+  if (!match) throw new Error('not a data address');
+  const [, type, base64, payload] = match;
+  if (!base64) return new Blob([decodeURIComponent(payload)], { type: type || 'text/plain' });
+  const bin = atob(payload);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new Blob([bytes], { type: type || 'application/octet-stream' });
+}
+
+/** Whether a share sheet's failure means the user closed it without sharing. */
+export function isShareCancel(err: unknown): boolean {
+  if (typeof err === 'object' && err !== null && (err as { name?: unknown }).name === 'AbortError') return true;
+  const message = err instanceof Error ? err.message : String(err);
+  return /cancel/i.test(message);
+}

@@ -1,0 +1,44 @@
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AppLifecycle } from './app-lifecycle';
+import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
+import { WebAppLifecycle } from './app-lifecycle.web';
+import { Camera } from './camera';
+import { CapacitorCamera } from './camera.capacitor';
+import { WebCamera } from './camera.web';
+import { DeviceInfo } from './device-info';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+import { FileUploader } from './file-uploader';
+import { CapacitorFileUploader } from './file-uploader.capacitor';
+import { WebFileUploader } from './file-uploader.web';
+import { KeyValueStore } from './key-value-store';
+import { CapacitorKeyValueStore } from './key-value-store.capacitor';
+import { Md5, TsMd5Digest } from './md5';
+import { OutsideApps } from './outside-apps';
+import { CapacitorOutsideApps } from './outside-apps.capacitor';
+import { PushMessaging } from './push-messaging';
+import { FirebasePushMessaging } from './push-messaging.capacitor';
+import { WebPushMessaging } from './push-messaging.web';
+import { ScreenshotShare } from './screenshot-share';
+import { CapacitorScreenshotShare } from './screenshot-share.capacitor';
+import { WebScreenshotShare } from './screenshot-share.web';
+
+/** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
+export function platformProviders(native: boolean): Provider[] {
+  return [
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: AppLifecycle, useClass: native ? CapacitorAppLifecycle : WebAppLifecycle },
+    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+    { provide: PushMessaging, useClass: native ? FirebasePushMessaging : WebPushMessaging },
+    { provide: Camera, useClass: native ? CapacitorCamera : WebCamera },
+    { provide: FileUploader, useClass: native ? CapacitorFileUploader : WebFileUploader },
+    { provide: OutsideApps, useClass: CapacitorOutsideApps },
+    { provide: ScreenshotShare, useClass: native ? CapacitorScreenshotShare : WebScreenshotShare },
+    { provide: Md5, useClass: TsMd5Digest },
+  ];
+}
+
+/** Provides every platform adapter for where the app runs (phone or browser). */
+export function providePlatform(): EnvironmentProviders {
+  return makeEnvironmentProviders(platformProviders(Capacitor.isNativePlatform()));
+}

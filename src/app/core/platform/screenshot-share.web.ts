@@ -1,0 +1,46 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { ScreenshotShare } from './screenshot-share';
+import { captureDom, dataUrlToBlob, isShareCancel } from './dom-screenshot';
+
+/**
+ * Screenshot and share in the browser: the page drawn from the DOM, offered through
+ * the Web Share API with the PNG as its one file; where the browser cannot share
+ * files (or refuses because the tap is too long ago) the PNG is downloaded instead.
+ */
+@Injectable()
+export class WebScreenshotShare extends ScreenshotShare {
+  private readonly doc = inject(DOCUMENT);
+
+  override takeScreenshot(): Promise<string> {
+    return captureDom(this.doc);
+  }
+
+  override async sharePicture(dataUrl: string, fileName: string): Promise<void> {
+    const blob = dataUrlToBlob(dataUrl);
+    const nav = this.doc.defaultView?.navigator;
+    const file = new File([blob], fileName, { type: blob.type || 'image/png' });
+    if (nav?.share && nav.canShare?.({ files: [file] })) {
+      try {
+        await nav.share({ files: [file] });
+        return;
+      } catch (err) {
+        if (isShareCancel(err)) return;
+        if (!(err instanceof Error && err.name === 'NotAllowedError')) throw err;
+      }
+    }
+    this.download(blob, fileName);
+  }
+
+  private download(blob: Blob, fileName: string): void {
+    const url = URL.createObjectURL(blob);
+    const a = this.doc.createElement('a');
+    a.href = url;
+    a.download = fileName;
+    a.style.display = 'none';
+    this.doc.body.appendChild(a);
+    a.click();
+    a.remove();
+    // Give the download time to start before the address goes.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}

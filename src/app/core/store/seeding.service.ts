@@ -1,0 +1,75 @@
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { LocalStore } from './local-store.service';
+
+/** The seed file packaged with the app, relative to the app's root. */
+export const SEED_FILE = 'assets/data/basedata.json';
+
+/**
+ * Fills a completely empty store from the seed file packaged with the app: one entry
+ * per top-level member of the file (name → key, value → value), written in file order
+ * without waiting for one another. A store holding any key is left alone and the file
+ * is not read.
+ */
+@Injectable({ providedIn: 'root' })
+export class SeedingService {
+  private readonly store = inject(LocalStore);
+  private readonly http = inject(HttpClient);
+
+  /**
+   * Completes when every seed entry is stored (at once for a non-empty store).
+   * An unreadable or malformed seed file is logged and skipped, so the app still starts
+   * and the next start, finding the store still empty, tries again. A failing store
+   * write fails the step.
+   */
+  async seed(): Promise<void> {
+    if ((await this.store.length()) !== 0) return;
+    const seed = await this.readSeed();
+    if (seed === undefined || seed === null) return;
+    await Promise.all(Object.entries(seed).map(([key, value]) => this.store.set(key, value)));
+  }
+
+  /** The parsed seed object, null for a seed of null, undefined when it cannot be used. */
+  private async readSeed(): Promise<Record<string, unknown> | null | undefined> {
+    let text: string;
+    try {
+      text = await firstValueFrom(this.http.get(SEED_FILE, { responseType: 'text' }));
+    } catch (err) {
+      console.warn('seed file not read, the store is not seeded:', describe(err));
+      return undefined;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (err) {
+      console.warn('seed file is not JSON, the store is not seeded:', describe(err));
+      return undefined;
+    }
+    if (parsed === null) return null;
+    if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+      console.warn('seed file is not a JSON object, the store is not seeded');
+      return undefined;
+    }
+    return parsed as Record<string, unknown>;
+  }
+}
+
+function describe(err: unknown): string {
+  if (typeof err === 'object' && err !== null && 'status' in err && 'message' in err) {
+    return `${(err as { status: unknown }).status} ${(err as { message: unknown }).message}`;
+  }
+  return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Seeds the store when the app starts, without holding up the first screen.
+ * Stands in until the shell's start-up sequence runs the seeding as its own step;
+ * then this provider goes.
+ */
+export function provideStartupSeeding(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const seeding = inject(SeedingService);
+    void seeding.seed().catch((err: unknown) => console.error('seeding failed:', err));
+  });
+}
