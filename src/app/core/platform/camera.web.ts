@@ -56,7 +56,8 @@ export class WebCamera extends Camera {
 
 /** A file name usable as the last segment of an address. */
 function safeFileName(name: string, kind: 'picture' | 'video'): string {
-  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const cleaned = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
   return cleaned || (kind === 'video' ? 'video' : 'picture');
 }
 

@@ -16,7 +16,9 @@ const TYPES: Record<string, string> = {
 
 /** The content type of a file address by its extension, or '' when unknown. */
 export function mimeTypeOf(address: string): string {
-  const name = address.split(/[?#]/)[0].split('/').pop() ?? '';
+  // The last "/" segment, without a query or fragment (a browser's blob: address
+  // carries the file's name after "#/").
+  const name = (address.split('/').pop() ?? '').split(/[?#]/)[0];
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : (TYPES[name.slice(dot + 1).toLowerCase()] ?? '');
 }

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { WebScreenshotShare } from './screenshot-share.web';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+function domError(name: string): Error {
+  const e = new Error(name);
+  e.name = name;
+  return e;
+}
+
+describe('WebScreenshotShare.sharePicture', () => {
+  let sharer: WebScreenshotShare;
+  let downloads: Array<{ href: string; download: string }>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [WebScreenshotShare] });
+    sharer = TestBed.inject(WebScreenshotShare);
+    downloads = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push({ href: this.href, download: this.download });
+    });
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:shot'), revokeObjectURL: vi.fn() }));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    delete (navigator as { share?: unknown }).share;
+    delete (navigator as { canShare?: unknown }).canShare;
+  });
+
+  function withShare(result: () => Promise<void>, canShare = true) {
+    const share = vi.fn((_data: ShareData) => result());
+    Object.assign(navigator, { share, canShare: vi.fn(() => canShare) });
+    return share;
+  }
+
+  it('shares the PNG as the one file, with no text or title', async () => {
+    const share = withShare(() => Promise.resolve());
+    await sharer.sharePicture(PNG, 'screen.png');
+    expect(share).toHaveBeenCalledTimes(1);
+    const data = share.mock.calls[0][0];
+    expect(Object.keys(data)).toEqual(['files']);
+    expect(data.files![0].name).toBe('screen.png');
+    expect(data.files![0].type).toBe('image/png');
+    expect(downloads).toEqual([]);
+  });
+
+  it('a cancelled share sheet completes normally and downloads nothing', async () => {
+    withShare(() => Promise.reject(domError('AbortError')));
+    await expect(sharer.sharePicture(PNG, 'screen.png')).resolves.toBeUndefined();
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['the browser has no Web Share API', () => undefined],
+    ['the browser cannot share files', () => withShare(() => Promise.resolve(), false)],
+    ['the browser refuses to share now', () => withShare(() => Promise.reject(domError('NotAllowedError')))],
+  ])('downloads the PNG when %s', async (_what, arrange) => {
+    arrange();
+    await sharer.sharePicture(PNG, 'screen.png');
+    expect(downloads).toEqual([{ href: 'blob:shot', download: 'screen.png' }]);
+  });
+
+  it('fails on any other share failure', async () => {
+    withShare(() => Promise.reject(domError('DataError')));
+    await expect(sharer.sharePicture(PNG, 'screen.png')).rejects.toThrow('DataError');
+  });
+});
