@@ -1,0 +1,126 @@
+#!/usr/bin/env node
+// Redraws the app's pictures from the vector sources in resources/art.
+// Each source is rendered by chromium at its output size with a transparent
+// background, then written as a palette PNG (few colours keep the files small).
+//
+//   npm run render:art            every picture
+//   npm run render:art -- logo    only the pictures whose source name matches
+import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const art = join(root, 'resources/art');
+const img = 'src/assets/img';
+
+/**
+ * source: file in resources/art; out: destination; width/height: output pixels;
+ * colours: palette size (omitted: full colour); opaque: no transparency;
+ * module: a TypeScript file that embeds the picture as a data address instead of `out`.
+ */
+export const pictures = [
+  { source: 'logo', out: `${img}/logo.png`, width: 480, height: 480, colours: 64 },
+  { source: 'shield', out: `${img}/shield.png`, width: 240, height: 270, colours: 32 },
+  { source: 'slide1', out: `${img}/slide1.png`, width: 640, height: 480, colours: 64 },
+  { source: 'slide2', out: `${img}/slide2.png`, width: 640, height: 480, colours: 64 },
+  { source: 'slide2a', out: `${img}/slide2a.png`, width: 640, height: 480, colours: 64 },
+  { source: 'slide3', out: `${img}/slide3.png`, width: 640, height: 480, colours: 64 },
+  { source: 'risultati', out: `${img}/risultati.png`, width: 480, height: 360, colours: 48 },
+  { source: 'squadre', out: `${img}/squadre.png`, width: 480, height: 360, colours: 48 },
+  { source: 'tesserati', out: `${img}/tesserati.png`, width: 480, height: 360, colours: 48 },
+  { source: 'referti', out: `${img}/referti.png`, width: 480, height: 360, colours: 48 },
+  { source: 'media', out: `${img}/media.png`, width: 480, height: 360, colours: 48 },
+  { source: 'preferiti_normativa', out: `${img}/preferiti_normativa.png`, width: 480, height: 360, colours: 48 },
+  { source: 'preferiti_squadra', out: `${img}/preferiti_squadra.png`, width: 480, height: 360, colours: 48 },
+  { source: 'preferiti_tesserato', out: `${img}/preferiti_tesserato.png`, width: 480, height: 360, colours: 48 },
+  { source: 'impostazioni', out: `${img}/impostazioni.png`, width: 480, height: 360, colours: 48 },
+  { source: 'sito', out: `${img}/sito.png`, width: 192, height: 192, colours: 32 },
+  { source: 'facebook', out: `${img}/facebook.png`, width: 192, height: 192, colours: 32 },
+  { source: 'youtube', out: `${img}/youtube.png`, width: 192, height: 192, colours: 32 },
+  { source: 'favicon', out: 'src/assets/icon/favicon.png', width: 64, height: 64, colours: 64 },
+  { source: 'icon', out: 'resources/icon.png', width: 1024, height: 1024, colours: 64, opaque: true },
+  { source: 'splash', out: 'resources/splash.png', width: 2732, height: 2732, colours: 32, opaque: true },
+  // The default avatar is embedded in the code rather than shipped as a file.
+  { source: 'avatar', module: 'src/app/shared/pipes/avatar-placeholder.ts', width: 375, height: 500, colours: 16 },
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({
+    source: `crest-${n}`,
+    out: `demo/assets/crests/crest-${n}.png`,
+    width: 120,
+    height: 135,
+    colours: 48,
+  })),
+];
+
+async function render(page, picture) {
+  const svg = await readFile(join(art, `${picture.source}.svg`), 'utf8');
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.setContent(
+    `<!doctype html><html><head><style>
+       html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
+       svg { display: block; width: ${picture.width}px; height: ${picture.height}px; }
+     </style></head><body>${svg}</body></html>`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  const shot = await page.screenshot({ omitBackground: !picture.opaque, type: 'png' });
+  let image = sharp(shot);
+  if (picture.opaque) image = image.flatten({ background: '#ffffff' });
+  const png = picture.colours
+    ? image.png({ palette: true, colours: picture.colours, dither: 0.6, effort: 10, compressionLevel: 9 })
+    : image.png({ compressionLevel: 9, effort: 10 });
+  return png.toBuffer();
+}
+
+async function main() {
+  const filter = process.argv.slice(2);
+  const chosen = pictures.filter((p) => !filter.length || filter.some((f) => p.source.includes(f)));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const picture of chosen) {
+      const png = await render(page, picture);
+      if (picture.module) await writeDataModule(picture.module, png);
+      else await writeBinary(picture.out, png);
+      console.log(`${picture.module ?? picture.out}  ${picture.width}x${picture.height}  ${(png.length / 1024).toFixed(1)} KB`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function writeBinary(path, png) {
+  const out = join(root, path);
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(out, png);
+}
+
+async function writeDataModule(path, png) {
+  const text =
+    '// The built-in default avatar (375 x 500 PNG with transparency), embedded so that it\n' +
+    '// shows without a connection. Redrawn by `npm run render:art` from resources/art/avatar.svg.\n' +
+    `export const AVATAR_PLACEHOLDER =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
+  const out = join(root, path);
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(out, text);
+  if (process.env.ART_PREVIEW) await writeFile(join(process.env.ART_PREVIEW, 'avatar.png'), png);
+}
+
+// Imported by the asset checks for the list of pictures; renders only when run.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

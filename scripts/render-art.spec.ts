@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { pictures } from './render-art.mjs';
+
+const root = resolve(__dirname, '..');
+const files = pictures.filter((p) => p.out);
+
+async function pixelAt(png: Buffer, x: number, y: number): Promise<number[]> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const i = (y * info.width + x) * info.channels;
+  return [...data.subarray(i, i + info.channels)];
+}
+
+describe('artwork', () => {
+  it.each(files.map((p) => [p.out!, p] as const))('%s matches its entry and is a real picture', async (out, p) => {
+    expect(existsSync(join(root, 'resources/art', `${p.source}.svg`))).toBe(true);
+    const file = join(root, out);
+    const png = readFileSync(file);
+    const meta = await sharp(png).metadata();
+    expect(meta.format).toBe('png');
+    expect([meta.width, meta.height]).toEqual([p.width, p.height]);
+    expect(meta.hasAlpha).toBe(!p.opaque);
+    // Kept small: an illustration is tens of kilobytes at most.
+    expect(statSync(file).size).toBeLessThan(64 * 1024);
+    // Never a blank or one-colour placeholder.
+    const { channels } = await sharp(png).stats();
+    expect(Math.max(...channels.slice(0, 3).map((c) => c.stdev))).toBeGreaterThan(10);
+  });
+
+  it('lists every picture the screens and the native projects expect', () => {
+    const outs = files.map((p) => p.out);
+    const img = [
+      'logo', 'shield', 'slide1', 'slide2', 'slide2a', 'slide3', 'risultati', 'squadre', 'tesserati',
+      'referti', 'media', 'preferiti_normativa', 'preferiti_squadra', 'preferiti_tesserato',
+      'impostazioni', 'sito', 'facebook', 'youtube',
+    ].map((n) => `src/assets/img/${n}.png`);
+    const crests = [1, 2, 3, 4, 5, 6].map((n) => `demo/assets/crests/crest-${n}.png`);
+    expect(outs).toEqual(
+      expect.arrayContaining([...img, ...crests, 'src/assets/icon/favicon.png', 'resources/icon.png', 'resources/splash.png']),
+    );
+  });
+
+  it('native icon and splash have the sizes the platforms ask for', () => {
+    const size = (out: string) => files.find((p) => p.out === out)!;
+    expect(size('resources/icon.png')).toMatchObject({ width: 1024, height: 1024, opaque: true });
+    expect(size('resources/splash.png')).toMatchObject({ width: 2732, height: 2732, opaque: true });
+  });
+
+  it('embeds a 375 x 500 default avatar with a transparent surround and a solid figure', async () => {
+    const text = readFileSync(join(root, 'src/app/shared/pipes/avatar-placeholder.ts'), 'utf8');
+    const match = /export const AVATAR_PLACEHOLDER =\s*'data:image\/png;base64,([A-Za-z0-9+/=]+)'/.exec(text);
+    expect(match).not.toBeNull();
+    const png = Buffer.from(match![1], 'base64');
+    expect(png.length).toBeLessThan(8 * 1024);
+    const meta = await sharp(png).metadata();
+    expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', 375, 500, true]);
+    expect((await pixelAt(png, 5, 5))[3]).toBe(0); // corner: transparent
+    expect((await pixelAt(png, 187, 200))[3]).toBe(255); // head
+    expect((await pixelAt(png, 187, 480))[3]).toBe(255); // shoulders
+  });
+});
