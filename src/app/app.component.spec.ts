@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { MyApp } from './app.component';
 
 describe('MyApp', () => {
-  it('renders', async () => {
+  it('renders the side menu entries', async () => {
     const f = TestBed.createComponent(MyApp);
     await f.whenStable();
-    expect(f.nativeElement.textContent).toContain('Varnelia');
+    expect(f.nativeElement.textContent).toContain('Norme di partecipazione');
   });
 });

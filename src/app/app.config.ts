@@ -9,7 +9,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false }),
+    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false, useSetInputAPI: true }),
     // The one place where the platform adapters (phone or browser) are chosen.
     providePlatform(),
     // Until the shell's start-up sequence runs the seeding step itself.

@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavStack, NavigationService, ScreenInputs } from './navigation.service';
+
+@Component({ selector: 'test-a', template: '' })
+class ScreenA {}
+@Component({ selector: 'test-b', template: '' })
+class ScreenB {}
+
+/** A stack of {component, props} entries with the semantics of ion-nav. */
+class FakeStack implements NavStack {
+  views: { component: unknown; props: ScreenInputs | null | undefined }[] = [];
+  async setRoot(component: unknown, props?: ScreenInputs | null) {
+    this.views = [{ component, props }];
+    return true;
+  }
+  async push(component: unknown, props?: ScreenInputs | null) {
+    this.views.push({ component, props });
+    return true;
+  }
+  async pop() {
+    this.views.pop();
+    return true;
+  }
+  async canGoBack() {
+    return this.views.length > 1;
+  }
+  async getByIndex(i: number) {
+    return this.views[i];
+  }
+}
+
+describe('NavigationService', () => {
+  let nav: NavigationService;
+  let stack: FakeStack;
+  let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let dismissWith: (data: unknown) => void;
+
+  beforeEach(() => {
+    modals = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((r) => (dismissWith = (data) => r({ data, role: undefined }))),
+      })),
+      dismiss: vi.fn(async () => true),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    nav = TestBed.inject(NavigationService);
+    stack = new FakeStack();
+  });
+
+  it('waits for the stack: calls made before it is attached go to it once it is', async () => {
+    const done = nav.root(ScreenA, { id: 7 });
+    nav.attach(stack);
+    await done;
+    expect(stack.views).toEqual([{ component: ScreenA, props: { id: 7 } }]);
+  });
+
+  it('root replaces the stack, push stacks on top, pop goes back one screen', async () => {
+    nav.attach(stack);
+    await nav.root(ScreenA);
+    await nav.push(ScreenB, { id: '12' });
+    expect(await nav.canGoBack()).toBe(true);
+    expect(await nav.rootName()).toBe(ScreenA.name);
+    await nav.pop();
+    expect(stack.views.map((v) => v.component)).toEqual([ScreenA]);
+    expect(await nav.canGoBack()).toBe(false);
+    await nav.root(ScreenB);
+    expect(await nav.rootComponent()).toBe(ScreenB);
+  });
+
+  it('pop at the root leaves the root in place', async () => {
+    nav.attach(stack);
+    await nav.root(ScreenA);
+    await nav.pop();
+    expect(stack.views).toHaveLength(1);
+  });
+
+  it('a record passed to a screen arrives whole', async () => {
+    nav.attach(stack);
+    const team = { Id: 4, Sponsor: 'Real Borgo', colori: { a: 1 } };
+    await nav.push(ScreenA, { team });
+    expect(stack.views[0].props!['team']).toBe(team);
+  });
+
+  it('modal completes with the value the modal was dismissed with', async () => {
+    const result = nav.modal<string>(ScreenB, { tabId: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(modals.create).toHaveBeenCalledWith({ component: ScreenB, componentProps: { tabId: 1 } });
+    dismissWith('girone A');
+    await expect(result).resolves.toBe('girone A');
+  });
+});

@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { ScreenshotShare } from '../platform/screenshot-share';
+import { ScreenshotService } from './screenshot.service';
+import { ToastService } from './toast.service';
+
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+describe('ScreenshotService', () => {
+  let shots: { takeScreenshot: ReturnType<typeof vi.fn>; sharePicture: ReturnType<typeof vi.fn> };
+  let toast: { Show: ReturnType<typeof vi.fn> };
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    shots = { takeScreenshot: vi.fn(async () => PICTURE), sharePicture: vi.fn(async () => undefined) };
+    toast = { Show: vi.fn(async () => undefined) };
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ScreenshotShare, useValue: shots },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+  });
+  afterEach(() => log.mockRestore());
+
+  it('shares the picture of the screen, then says "Screen condiviso"', async () => {
+    await TestBed.inject(ScreenshotService).take();
+    expect(shots.sharePicture).toHaveBeenCalledWith(PICTURE, expect.stringMatching(/\.png$/));
+    expect(toast.Show).toHaveBeenCalledWith('Screen condiviso');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a share sheet cancelled and reported as done still says "Screen condiviso"', async () => {
+    shots.sharePicture.mockResolvedValue(undefined);
+    await TestBed.inject(ScreenshotService).take();
+    expect(toast.Show).toHaveBeenCalledWith('Screen condiviso');
+  });
+
+  it.each([
+    ['the picture cannot be taken', () => shots.takeScreenshot.mockRejectedValue(new Error('no picture'))],
+    ['the share sheet fails (or reports a cancellation as a failure)', () => shots.sharePicture.mockRejectedValue(new Error('Share canceled'))],
+  ])('when %s: logs "unable to take screenshot," with the failure and shows nothing', async (_n, arrange) => {
+    arrange();
+    await expect(TestBed.inject(ScreenshotService).take()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('unable to take screenshot,', expect.any(Error));
+    expect(toast.Show).not.toHaveBeenCalled();
+  });
+
+  it('never fails, even when the toast cannot be shown', async () => {
+    toast.Show.mockRejectedValue(new Error('no toast'));
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(TestBed.inject(ScreenshotService).take()).resolves.toBeUndefined();
+    err.mockRestore();
+  });
+});

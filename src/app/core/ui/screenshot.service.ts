@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { ScreenshotShare } from '../platform/screenshot-share';
+import { ToastService } from './toast.service';
+
+/** The header's screenshot-and-share action. */
+@Injectable({ providedIn: 'root' })
+export class ScreenshotService {
+  private readonly shots = inject(ScreenshotShare);
+  private readonly toast = inject(ToastService);
+
+  /**
+   * Takes a picture of the screen and offers it through the share sheet, then says
+   * "Screen condiviso". A failure of either step is written to the log and shows
+   * nothing. Never fails.
+   */
+  async take(): Promise<void> {
+    try {
+      const picture = await this.shots.takeScreenshot();
+      await this.shots.sharePicture(picture, `screen-${Date.now()}.png`);
+    } catch (err) {
+      console.log('unable to take screenshot,', err);
+      return;
+    }
+    await this.toast.Show('Screen condiviso').catch((err: unknown) => console.error(err));
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ScreenshotService } from '../../core/ui/screenshot.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleHeader } from './oxle-header.component';
+import { OxlePage } from './oxle-page.component';
+
+@Component({
+  imports: [OxleHeader],
+  template: `<oxle-header [title]="title()" [screenButton]="screen()" [buttonIcon]="icon()" buttonColor="light" (buttonClick)="clicks = clicks + 1" />`,
+})
+class HeaderHost {
+  title = signal<string | undefined>('Squadre');
+  screen = signal(false);
+  icon = signal<string | undefined>(undefined);
+  clicks = 0;
+}
+
+@Component({
+  imports: [OxlePage],
+  template: `<oxle-page title="Squadra" class="home" headerButtonIcon="star" [headerTakeScreen]="true" (headerButtonClick)="clicks = clicks + 1"><p>corpo</p></oxle-page>`,
+})
+class PageHost {
+  clicks = 0;
+}
+
+describe('OxleHeader and OxlePage', () => {
+  let take: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    take = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ScreenshotService, useValue: { take } },
+        { provide: NavigationService, useValue: { pop: vi.fn(async () => undefined) } },
+      ],
+    });
+  });
+
+  async function header(arrange?: (h: HeaderHost) => void) {
+    const f = TestBed.createComponent(HeaderHost);
+    arrange?.(f.componentInstance);
+    await f.whenStable();
+    return f;
+  }
+
+  it.each([
+    ['a plain title', 'Squadre', 'Squadre'],
+    ['a character reference', 'Prima &amp; dopo', 'Prima & dopo'],
+    ['a numeric reference', 'L&#8217;arbitro', 'L’arbitro'],
+    ['markup', 'Il <b>derby</b> di oggi<br>', 'Il derby di oggi'],
+    ['no title', undefined, ''],
+  ])('shows %s as plain text', async (_n, title, shown) => {
+    const f = await header((h) => h.title.set(title));
+    expect(f.nativeElement.querySelector('ion-title').textContent.trim()).toBe(shown);
+  });
+
+  it('a title never loads what its markup names', async () => {
+    const f = await header((h) => h.title.set('<img src="x" onerror="window.__hit=1">Notizia'));
+    expect(f.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Notizia');
+    expect(f.nativeElement.querySelector('img')).toBeNull();
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('without share button and action icon shows only the menu button (and the back arrow, hidden at the root)', async () => {
+    const f = await header();
+    expect(f.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
+    expect(f.nativeElement.querySelector('.oxle-share-button')).toBeNull();
+    expect(f.nativeElement.querySelector('.oxle-action-button')).toBeNull();
+  });
+
+  it('the share button calls take; the action button emits its tap', async () => {
+    const f = await header((h) => (h.screen.set(true), h.icon.set('trophy')));
+    f.nativeElement.querySelector('.oxle-share-button').click();
+    expect(take).toHaveBeenCalledTimes(1);
+    const action = f.nativeElement.querySelector('.oxle-action-button');
+    expect(action.getAttribute('color')).toBe('light');
+    expect(action.querySelector('ion-icon').getAttribute('name')).toBe('trophy');
+    action.click();
+    expect(f.componentInstance.clicks).toBe(1);
+  });
+
+  it('the page frame passes its header settings on and holds the content in a white body', async () => {
+    const f = TestBed.createComponent(PageHost);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Squadra');
+    expect(el.querySelector('.oxle-share-button')).not.toBeNull();
+    const content = el.querySelector('ion-content')!;
+    expect(content.classList).toContain('page-white');
+    expect(content.classList).toContain('home');
+    expect(content.textContent).toContain('corpo');
+    (el.querySelector('.oxle-action-button') as HTMLElement).click();
+    expect(f.componentInstance.clicks).toBe(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** A centred paragraph around an illustration and a hint, shown before a search or a choice. */
+@Component({
+  selector: 'placeholder-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p class="placeholder"><ng-content /></p>`,
+  styles: `
+    :host { display: block; }
+    .placeholder { margin: 30px; text-align: center; }
+  `,
+})
+export class PlaceholderItem {}

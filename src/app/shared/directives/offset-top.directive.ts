@@ -1,0 +1,17 @@
+import { AfterViewInit, Directive, ElementRef, inject, input, output } from '@angular/core';
+
+/**
+ * On an element bound to a record whose `current` is true, reports once, when the
+ * element's content has been created, the element's vertical offset from the top of
+ * its positioned container. Later changes of the record report nothing.
+ */
+@Directive({ selector: '[offsetTop]' })
+export class OffsetTop implements AfterViewInit {
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly offsetTop = input<{ current?: unknown } | null | undefined>(undefined);
+  readonly offsetTopAction = output<number>();
+
+  ngAfterViewInit(): void {
+    if (this.offsetTop()?.current === true) this.offsetTopAction.emit(this.el.nativeElement.offsetTop);
+  }
+}
