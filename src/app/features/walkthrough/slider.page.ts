@@ -1,14 +1,76 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { ShowHelperService } from '../../core/session/show-helper.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { Login } from '../account/login.page';
+import { HomePage } from '../home/home.page';
+import { Teams } from '../teams/teams.page';
+import { Slide1 } from './slides/slide1.component';
+import { Slide2 } from './slides/slide2.component';
+import { Slide2a } from './slides/slide2a.component';
+import { Slide3 } from './slides/slide3.component';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+register();
+
+/** The first-run walkthrough: four slides, changed with the slide bar or by swiping sideways. */
 @Component({
-  selector: 'app-slider',
+  selector: 'slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title></ion-title></ion-toolbar></ion-header><ion-content class="page-white"></ion-content>`,
+  imports: [IonContent, Slide1, Slide2, Slide2a, Slide3],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-content class="walkthrough" [scrollY]="false">
+      <swiper-container #slides init="false">
+        <swiper-slide><slide1 (skip)="skip()" (next)="next()" /></swiper-slide>
+        <swiper-slide><slide2 (skip)="skip()" (next)="next()" /></swiper-slide>
+        <swiper-slide><slide2a (skip)="skip()" (next)="next()" /></swiper-slide>
+        <swiper-slide>
+          <slide3 (skip)="skip()" (login)="login()" (chooseTeam)="chooseTeam()" (changePref)="changePref($event)" />
+        </swiper-slide>
+      </swiper-container>
+    </ion-content>
+  `,
+  styles: `
+    ion-content.walkthrough { --background: linear-gradient(160deg, var(--ion-color-primary) 0%, var(--ion-color-primary-shade) 100%); }
+    swiper-container { height: 100%; }
+    swiper-slide { height: 100%; }
+  `,
 })
-export class Slider {}
+export class Slider implements AfterViewInit {
+  private readonly nav = inject(NavigationService);
+  private readonly helper = inject(ShowHelperService);
+  private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
+
+  ngAfterViewInit(): void {
+    const el = this.slides().nativeElement;
+    Object.assign(el, { slidesPerView: 1, speed: 300, allowTouchMove: true, touchStartPreventDefault: false });
+    el.initialize?.();
+  }
+
+  /** "Salta" and "Ok": the home screen. */
+  skip(): Promise<void> {
+    return this.nav.root(HomePage);
+  }
+
+  /** "Avanti": the next slide. */
+  next(): void {
+    this.slides().nativeElement.swiper?.slideNext();
+  }
+
+  /** "Login tesserato": the login screen. */
+  login(): Promise<void> {
+    return this.nav.root(Login);
+  }
+
+  /** "Scegli una squadra": the team search. */
+  chooseTeam(): Promise<void> {
+    return this.nav.root(Teams);
+  }
+
+  /** The tick box: stores the choice at once; a failed write is not reported to the user. */
+  changePref(val: boolean): Promise<void> {
+    return this.helper.changePref(val).catch((err: unknown) => console.error('walkthrough choice not stored:', err));
+  }
+}

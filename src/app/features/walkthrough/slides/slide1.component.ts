@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { Slide } from './slide.component';
+import { SLIDE_STYLES } from './slides.css';
+
+@Component({
+  selector: 'slide1',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Slide],
+  template: `
+    <slide heading="Tour 1/4" (skip)="skip.emit()" (next)="next.emit()">
+      <p>Con l'app della Varnelia sei sempre aggiornato sull'andamento dei campionati.</p>
+      <img class="illustration" src="assets/img/slide1.png" alt="" />
+    </slide>
+  `,
+  styles: SLIDE_STYLES,
+})
+export class Slide1 {
+  readonly skip = output<void>();
+  readonly next = output<void>();
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { Slide } from './slide.component';
+import { SLIDE_STYLES } from './slides.css';
+
+@Component({
+  selector: 'slide2a',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Slide],
+  template: `
+    <slide heading="Tour 3/4" (skip)="skip.emit()" (next)="next.emit()">
+      <img class="illustration" src="assets/img/slide2a.png" alt="" />
+      <p>
+        Se scorri il dito a destra o sinistra nelle pagine delle <b>news</b> o degli <b>articoli della normativa</b>,
+        potrai passare al precedente o successivo.<br />Se fai parte di più squadre, o hai impostato altre squadre
+        preferite oltre alla tua, scorrendo il dito a destra o sinistra, nella pagina dei <b>risultati</b> e delle
+        <b>classifiche</b>, potrai passare da un girone all'altro.
+      </p>
+    </slide>
+  `,
+  styles: SLIDE_STYLES,
+})
+export class Slide2a {
+  readonly skip = output<void>();
+  readonly next = output<void>();
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { Slide } from './slide.component';
+import { SLIDE_STYLES } from './slides.css';
+
+/** The last slide: the first steps, and the choice not to see the walkthrough again. */
+@Component({
+  selector: 'slide3',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Slide, IonButton, IonCheckbox],
+  template: `
+    <slide heading="Tour 4/4" [last]="true" (skip)="skip.emit()">
+      <ion-button expand="block" (click)="login.emit()">Login tesserato</ion-button>
+      <p>
+        Non sei un tesserato ma vuoi restare informato sui risultati di una squadra? Clicca sulla stellina nella
+        schermata della squadra
+      </p>
+      <img class="illustration" src="assets/img/slide3.png" alt="" />
+      <ion-button expand="block" color="secondary" (click)="chooseTeam.emit()">Scegli una squadra</ion-button>
+      <ion-checkbox labelPlacement="end" justify="start" [checked]="false" (ionChange)="changePref.emit($event.detail.checked)"
+        >non mostrare più all'avvio</ion-checkbox
+      >
+    </slide>
+  `,
+  styles: SLIDE_STYLES + `ion-checkbox { margin: 12px 0 4px; }`,
+})
+export class Slide3 {
+  readonly skip = output<void>();
+  readonly login = output<void>();
+  readonly chooseTeam = output<void>();
+  readonly changePref = output<boolean>();
+}
