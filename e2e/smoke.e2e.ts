@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
 
 test('the app starts', async ({ app }) => {
-  await expect(app.getByText('Lega Calcio Varnelia')).toBeVisible();
+  await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
 });
