@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject, Subject, combineLatest, firstValueFrom, map, shareReplay } from 'rxjs';
+import { LocalStore } from '../store/local-store.service';
+import { UpdateQueue } from '../store/update-queue.service';
+import { UserService } from '../session/user.service';
+import type { MembershipTeam } from '../api/models/user.model';
+import type { TeamFavorite } from './favourite.model';
+import { Identifier, isFalseIdentifier, looseMatch, strictMatch } from './identifier-match';
+
+/** The favourite team identifiers: starred teams first, then the member's teams. */
+export function favouriteIds(stored: readonly TeamFavorite[], memberTeams: readonly MembershipTeam[]): Identifier[] {
+  const ids: Identifier[] = [];
+  for (const rec of [...stored, ...memberTeams] as Array<Partial<TeamFavorite> & Partial<MembershipTeam>>) {
+    if (rec === null || typeof rec !== 'object') continue;
+    const id = isFalseIdentifier(rec.id) ? rec.Id : rec.id;
+    if (isFalseIdentifier(id)) continue;
+    if (ids.some((known) => strictMatch(known, id))) continue;
+    ids.push(id as Identifier);
+  }
+  return ids;
+}
+
+function asList(value: unknown): TeamFavorite[] {
+  return Array.isArray(value) ? (value as TeamFavorite[]) : [];
+}
+
+/**
+ * The user's favourite teams, stored under `oxle_teamFavorites` in the order of
+ * adding. The member's own teams count as favourites too, without being stored, and
+ * cannot be removed.
+ */
+@Injectable({ providedIn: 'root' })
+export class TeamService {
+  readonly favoritesPath = 'oxle_teamFavorites';
+
+  private readonly store = inject(LocalStore);
+  private readonly queue = inject(UpdateQueue);
+  private readonly user = inject(UserService);
+
+  private readonly changed = new Subject<TeamFavorite[]>();
+  /** The whole stored list after each adding or removing by `toggleFavorites`. */
+  readonly changes$: Observable<TeamFavorite[]> = this.changed.asObservable();
+
+  /** The stored list: the one read at creation, then every list published on `changes$`. */
+  private readonly stored = new ReplaySubject<TeamFavorite[]>(1);
+
+  /** Favourite team identifiers, replayed; live for the life of the app. */
+  readonly allFavouriteIds: Observable<Identifier[]> = combineLatest([this.stored, this.user.teams$]).pipe(
+    map(([stored, teams]) => favouriteIds(stored, teams)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  constructor() {
+    this.changes$.subscribe((list) => this.stored.next(list));
+    // An unreadable store counts as no starred teams, so the member's teams still show.
+    this.store.get(this.favoritesPath).then(
+      (list) => this.stored.next(asList(list)),
+      () => this.stored.next([]),
+    );
+    // The combination stays connected from the start, so the member's teams and the
+    // list are current whenever an operation or a screen asks.
+    this.allFavouriteIds.subscribe();
+  }
+
+  /** The stored list of team favourite records (empty when none). */
+  async getFavorites(): Promise<TeamFavorite[]> {
+    return asList(await this.store.get(this.favoritesPath));
+  }
+
+  /** Writes the whole list; publishes nothing. */
+  setFavorites(items: TeamFavorite[]): Promise<void> {
+    return this.queue.run(this.favoritesPath, () => this.store.set(this.favoritesPath, items));
+  }
+
+  /**
+   * Stars or unstars a team: true when added, false when removed, null when it is one
+   * of the member's teams (nothing changes). The list is published after it is written.
+   */
+  toggleFavorites(team_id: Identifier): Promise<boolean | null> {
+    return this.queue.run(this.favoritesPath, async () => {
+      if (await this.isMemberTeam(team_id)) return null;
+      const list = await this.getFavorites();
+      const at = list.findIndex((rec) => looseMatch(rec?.id, team_id));
+      const added = at < 0;
+      if (added) list.push({ id: team_id });
+      else list.splice(at, 1);
+      await this.store.set(this.favoritesPath, list);
+      this.changed.next(list);
+      return added;
+    });
+  }
+
+  /**
+   * Removes the stored record whose identifier is exactly `team_id`: true when removed,
+   * false when none matched, null for a member's team. Publishes nothing: the favourite
+   * identifiers keep the team until the next toggle or the next start.
+   */
+  deleteFavorites(team_id: Identifier): Promise<boolean | null> {
+    return this.queue.run(this.favoritesPath, async () => {
+      if (await this.isMemberTeam(team_id)) return null;
+      const list = await this.getFavorites();
+      const at = list.findIndex((rec) => strictMatch(rec?.id, team_id));
+      if (at < 0) return false;
+      list.splice(at, 1);
+      await this.store.set(this.favoritesPath, list);
+      return true;
+    });
+  }
+
+  /** Whether the favourite identifiers hold exactly `id`; follows every change of the list. */
+  checkFavorites$(id: Identifier): Observable<boolean> {
+    return this.allFavouriteIds.pipe(map((ids) => ids.some((known) => strictMatch(known, id))));
+  }
+
+  private async isMemberTeam(team_id: Identifier): Promise<boolean> {
+    const teams = await firstValueFrom(this.user.teams$);
+    return teams.some((t) => looseMatch(t?.Id, team_id));
+  }
+}
