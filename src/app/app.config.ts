@@ -1,8 +1,17 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from './core/platform/provide-platform';
 import { provideStartupSeeding } from './core/store/seeding.service';
+import { UserService } from './core/session/user.service';
+import { TeamService } from './core/favourites/team.service';
+import { PlayerService } from './core/favourites/player.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +23,12 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     // Until the shell's start-up sequence runs the seeding step itself.
     provideStartupSeeding(),
+    // The owners of the member and of the favourites are created at launch, so their
+    // first store reads start at once and their streams are live before any screen.
+    provideAppInitializer(() => {
+      inject(UserService);
+      inject(TeamService);
+      inject(PlayerService);
+    }),
   ],
 };
