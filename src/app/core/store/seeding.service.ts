@@ -16,14 +16,22 @@ export const SEED_FILE = 'assets/data/basedata.json';
 export class SeedingService {
   private readonly store = inject(LocalStore);
   private readonly http = inject(HttpClient);
+  private running: Promise<void> | null = null;
 
   /**
    * Completes when every seed entry is stored (at once for a non-empty store).
    * An unreadable or malformed seed file is logged and skipped, so the app still starts
    * and the next start, finding the store still empty, tries again. A failing store
-   * write fails the step.
+   * write fails the step. A call while a seeding is under way shares it.
    */
-  async seed(): Promise<void> {
+  seed(): Promise<void> {
+    if (!this.running) {
+      this.running = this.run().finally(() => (this.running = null));
+    }
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
     if ((await this.store.length()) !== 0) return;
     const seed = await this.readSeed();
     if (seed === undefined || seed === null) return;
