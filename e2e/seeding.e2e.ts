@@ -37,10 +37,11 @@ async function servedSeed(page: Page, origin: string): Promise<Record<string, un
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** The app has started: its root is on screen with something in it, and the network is quiet. */
+/** The app has started: a screen of the navigation stack is on show, and the network is quiet. */
 async function expectStarted(page: Page) {
-  await expect(page.locator('ion-app')).toBeVisible();
-  await expect(page.locator('ion-app')).not.toBeEmpty();
+  const screen = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
 }
 
