@@ -1,14 +1,27 @@
-import express from 'express';
-import { AddressInfo } from 'node:net';
+import express, { Request, Response } from 'express';
+import busboy from 'busboy';
+import { AddressInfo, Socket } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
+import { ControlState, FaultKind, maskQuery, parseFault, wrongShape } from './control';
+import { Handler, HttpError, Reply, RequestContext, UploadedFile } from './http';
+import { writeJson } from './json';
+import { League, Scale, generateLeague } from './league';
+import { MGMT_ROUTES, mgmtFile } from './mgmt';
+import { portalHandler } from './portal';
+import { siteHandler } from './site';
+import { DemoState } from './state';
 
 export interface DemoServerOptions {
   /** Port to listen on; 0 picks a free one. */
   port?: number;
   /** Folder of the built app to serve at "/"; nothing is served there when absent. */
   appDir?: string;
+  /** Size of the league: 'normal' (default) or 'bench' (benchmarks: 50 groups, 20,000 persons, 5 MB regulations). */
+  scale?: Scale;
+  /** Print one line per request of the league's endpoints on the console (passwords masked). */
+  logRequests?: boolean;
 }
 
 export interface DemoServer {
@@ -17,20 +30,244 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
+const leagues = new Map<Scale, League>();
+
+/** The league of a scale; generated once per process (it is deterministic and never changed). */
+export function demoLeague(scale: Scale = 'normal'): League {
+  let league = leagues.get(scale);
+  if (!league) {
+    league = generateLeague(scale);
+    leagues.set(scale, league);
+  }
+  return league;
+}
+
+interface ParsedBody {
+  fields: Array<[string, string]>;
+  files: UploadedFile[];
+}
+
+const MAX_FIELD_BYTES = 30 * 1024 * 1024;
+
+/** Reads a multipart or url-encoded form (fields in the order received); other bodies are drained. */
+function readBody(req: Request): Promise<ParsedBody> {
+  const type = req.headers['content-type'] ?? '';
+  const out: ParsedBody = { fields: [], files: [] };
+  if (/^multipart\/form-data/i.test(type)) {
+    return new Promise((resolve, reject) => {
+      let bb: busboy.Busboy;
+      try {
+        bb = busboy({ headers: req.headers, limits: { fieldSize: MAX_FIELD_BYTES }, preservePath: false });
+      } catch (e) {
+        reject(new HttpError(400, `form non valido: ${(e as Error).message}`));
+        return;
+      }
+      bb.on('field', (name, value) => out.fields.push([name, value]));
+      bb.on('file', (name, stream, info) => {
+        const file: UploadedFile = { field: name, filename: info.filename ?? '', size: 0, mimeType: info.mimeType };
+        out.files.push(file);
+        stream.on('data', (chunk: Buffer) => (file.size += chunk.length));
+      });
+      bb.on('close', () => resolve(out));
+      bb.on('error', (e) => reject(new HttpError(400, `form non valido: ${(e as Error).message}`)));
+      req.pipe(bb);
+    });
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      if (/^application\/x-www-form-urlencoded/i.test(type)) {
+        out.fields = [...new URLSearchParams(Buffer.concat(chunks).toString('utf8'))];
+      }
+      resolve(out);
+    });
+    req.on('error', reject);
+  });
+}
+
+function send(res: Response, reply: Reply): void {
+  res.status(reply.status ?? 200);
+  if (reply.json !== undefined) {
+    res.type('application/json; charset=utf-8').send(writeJson(reply.json));
+  } else {
+    res.type(reply.type ?? 'application/octet-stream').send(reply.body ?? '');
+  }
+}
+
+function errorReply(e: unknown): Reply {
+  if (e instanceof HttpError) return { status: e.status, json: { error: e.message } };
+  console.error('demo server: handler failed:', e);
+  return { status: 500, json: { error: 'errore interno' } };
+}
+
+function endpointHandler(base: string, subPath: string): Handler | null {
+  if (base === 'mgmt') {
+    return MGMT_ROUTES[subPath] ?? ((ctx) => mgmtFile(ctx) ?? errorReply(new HttpError(404, 'pagina non trovata')));
+  }
+  if (base === 'site') return siteHandler;
+  if (base === 'portal') return portalHandler;
+  return null;
+}
+
 /** Starts the demo league server on 127.0.0.1. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const league = demoLeague(options.scale ?? 'normal');
+  const state = new DemoState();
+  const control = new ControlState();
+  const timers = new Set<NodeJS.Timeout>();
+
   const app = express();
   app.disable('x-powered-by');
+  app.set('etag', false);
+
+  // Control API (test equipment; same origin only, no CORS).
+  const controlApi = express.Router();
+  controlApi.use(express.json({ limit: '1mb' }));
+  controlApi.post('/reset', (_req, res) => {
+    control.clearFaults();
+    control.clearLog();
+    state.reset();
+    res.json({ ok: true });
+  });
+  controlApi.post('/fault', (req, res) => {
+    try {
+      control.addFault(parseFault(req.body));
+      res.json({ ok: true });
+    } catch (e) {
+      res.status(400).json({ error: (e as Error).message });
+    }
+  });
+  controlApi.post('/faults/clear', (_req, res) => {
+    control.clearFaults();
+    res.json({ ok: true });
+  });
+  controlApi.post('/log/clear', (_req, res) => {
+    control.clearLog();
+    res.json({ ok: true });
+  });
+  controlApi.get('/log', (_req, res) => {
+    res.json(control.entries());
+  });
+  controlApi.get('/state', (_req, res) => {
+    res.type('application/json').send(writeJson(state.snapshot()));
+  });
+  controlApi.use((_req, res) => {
+    res.status(404).json({ error: 'comando sconosciuto' });
+  });
+  app.use('/__control', controlApi);
+
+  // The league's three endpoints.
+  app.use(async (req, res, next) => {
+    const url = req.originalUrl;
+    const q = url.indexOf('?');
+    const rawPath = q < 0 ? url : url.slice(0, q);
+    const rawQuery = q < 0 ? '' : url.slice(q + 1);
+    const m = /^\/(mgmt|site|portal)(?:\/(.*))?$/.exec(rawPath);
+    if (!m) {
+      next();
+      return;
+    }
+    // The phone app runs on another origin: any origin may read, without credentials.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Content-Type');
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    let body: ParsedBody;
+    try {
+      body = await readBody(req);
+    } catch (e) {
+      send(res, errorReply(e));
+      return;
+    }
+    control.log({ method: req.method, path: rawPath, query: rawQuery, fields: body.fields, files: body.files });
+    if (options.logRequests) console.log(`${req.method} ${rawPath}${rawQuery ? `?${maskQuery(rawQuery)}` : ''}`);
+
+    let subPath = m[2] ?? '';
+    try {
+      subPath = decodeURIComponent(subPath);
+    } catch {
+      send(res, errorReply(new HttpError(400, 'indirizzo non valido')));
+      return;
+    }
+    const ctx: RequestContext = {
+      method: req.method,
+      path: subPath,
+      query: new URLSearchParams(rawQuery),
+      fields: body.fields,
+      files: body.files,
+      origin: `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`,
+      league,
+      state,
+    };
+    const run = (): Reply => {
+      try {
+        return endpointHandler(m[1], subPath)!(ctx);
+      } catch (e) {
+        return errorReply(e);
+      }
+    };
+    const fault: FaultKind | null = control.takeFault(rawPath, rawQuery);
+    if (!fault) {
+      send(res, run());
+      return;
+    }
+    switch (fault.kind) {
+      case 'hang':
+        return; // never answered; close() ends the connection
+      case 'delay': {
+        const t = setTimeout(() => {
+          timers.delete(t);
+          if (!res.destroyed) send(res, run());
+        }, fault.ms);
+        timers.add(t);
+        return;
+      }
+      case 'status':
+        send(res, { status: fault.status, json: { error: `errore simulato ${fault.status}` } });
+        return;
+      case 'notjson':
+        send(res, { type: 'text/html; charset=utf-8', body: '<html><body><h1>Servizio non disponibile</h1></body></html>' });
+        return;
+      case 'wrongshape': {
+        const reply = run();
+        send(res, { json: wrongShape(reply.json) });
+        return;
+      }
+    }
+  });
+
   if (options.appDir && fs.existsSync(options.appDir)) {
     const dir = path.resolve(options.appDir);
     app.use(express.static(dir, { index: 'index.html' }));
   }
-  const server: Server = await new Promise((resolve) => {
+  app.use((_req, res) => {
+    res.status(404).json({ error: 'pagina non trovata' });
+  });
+
+  const server: Server = await new Promise((resolve, reject) => {
     const s = app.listen(options.port ?? 8100, '127.0.0.1', () => resolve(s));
+    s.once('error', reject);
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
   });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close(() => resolve());
+        // Hanging requests and keep-alive connections would hold the server open.
+        for (const s of sockets) s.destroy();
+      }),
   };
 }

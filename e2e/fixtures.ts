@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { DemoServer, startDemoServer } from '../demo/server';
+import { DemoControl } from './demo-control';
 
 interface WorkerFixtures {
   demo: DemoServer;
@@ -9,6 +10,8 @@ interface TestFixtures {
   store: Record<string, unknown> | undefined;
   /** The app, opened at the demo server's address with `store` in place. */
   app: Page;
+  /** Faults, request log and reset of the worker's demo server; reset before and after every test. */
+  demoControl: DemoControl;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -22,7 +25,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   store: [undefined, { option: true }],
-  app: async ({ page, demo, store }, use) => {
+  demoControl: [
+    async ({ demo }, use) => {
+      const control = new DemoControl(demo.url);
+      await control.reset();
+      await use(control);
+      await control.reset();
+    },
+    { auto: true },
+  ],
+  app: async ({ page, demo, store, demoControl: _reset }, use) => {
     if (store) {
       await page.addInitScript((entries) => {
         // Written once per browser context: a reload keeps what the app stored since.

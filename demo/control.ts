@@ -1,0 +1,102 @@
+/**
+ * Test equipment of the demo server: faults per request and the request log, driven
+ * through /__control/ (client: e2e/demo-control.ts). The log keeps each query as it
+ * was received, secrets included, so tests can check what the app sent; it is only
+ * reachable on the server's own 127.0.0.1 address.
+ */
+import type { UploadedFile } from './http';
+
+export type FaultKind =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
+  | { kind: 'status'; status: number }
+  | { kind: 'notjson' }
+  | { kind: 'wrongshape' };
+
+export type Fault = FaultKind & { match: string; times?: number };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  fields: Array<[string, string]>;
+  files: UploadedFile[];
+  time: number;
+}
+
+/** Reads a fault sent to the control API; throws a message for a malformed one. */
+export function parseFault(body: unknown): Fault {
+  const b = (body ?? {}) as Record<string, unknown>;
+  if (typeof b['match'] !== 'string') throw new Error('match: a text is required');
+  const times = b['times'];
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    throw new Error('times: a positive whole number');
+  }
+  const base = { match: b['match'] as string, ...(times !== undefined ? { times: times as number } : {}) };
+  switch (b['kind']) {
+    case 'delay':
+      if (typeof b['ms'] !== 'number' || !(b['ms'] >= 0)) throw new Error('ms: a number of milliseconds');
+      return { ...base, kind: 'delay', ms: b['ms'] };
+    case 'status': {
+      const s = b['status'];
+      if (!Number.isInteger(s) || (s as number) < 100 || (s as number) > 599) throw new Error('status: an HTTP status');
+      return { ...base, kind: 'status', status: s as number };
+    }
+    case 'hang':
+    case 'notjson':
+    case 'wrongshape':
+      return { ...base, kind: b['kind'] };
+    default:
+      throw new Error('kind: one of delay, hang, status, notjson, wrongshape');
+  }
+}
+
+export class ControlState {
+  private faults: Fault[] = [];
+  private requests: LoggedRequest[] = [];
+  private readonly started = Date.now();
+
+  addFault(f: Fault): void {
+    this.faults.push({ ...f });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The first fault that matches `path?query` and still applies; counts it as used. */
+  takeFault(path: string, query: string): FaultKind | null {
+    const target = `${path}?${query}`;
+    const i = this.faults.findIndex((f) => target.includes(f.match));
+    if (i < 0) return null;
+    const f = this.faults[i];
+    if (f.times !== undefined) {
+      f.times--;
+      if (f.times <= 0) this.faults.splice(i, 1);
+    }
+    return f;
+  }
+
+  log(entry: Omit<LoggedRequest, 'time'>): void {
+    this.requests.push({ ...entry, time: Date.now() - this.started });
+  }
+
+  entries(): LoggedRequest[] {
+    return this.requests;
+  }
+
+  clearLog(): void {
+    this.requests = [];
+  }
+}
+
+/** A JSON value of the same kind as `value` but of another form than the record. */
+export function wrongShape(value: unknown): unknown {
+  if (Array.isArray(value)) return [{ unexpected: 'shape' }];
+  return { unexpected: 'shape', '1': { unexpected: 'shape' } };
+}
+
+/** The query for the console: passwords masked. */
+export function maskQuery(query: string): string {
+  return query.replace(/(^|&)([^&=]*password[^&=]*=)[^&]*/gi, '$1$2***');
+}

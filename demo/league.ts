@@ -1,0 +1,767 @@
+/**
+ * The fictional league of the demo back end, built by a seeded generator: tournaments,
+ * groups, teams, persons, calendars with results and full match sheets. Standings,
+ * scorers and every person's figures are computed from the match sheets, so all
+ * answers of the demo server tell the same story.
+ *
+ * The generated league is immutable; what members change (profiles, uploads, push
+ * registrations) lives in the server's state, not here.
+ */
+import { Random } from './random';
+import { addDays } from './dates';
+import {
+  CLUB_PREFIXES, FEMALE_NAMES, GROUNDS, KIT_COLOURS, MALE_NAMES, OFFICIAL_ROLES, SPONSORS, STREETS, SURNAMES, TOWNS,
+} from './names';
+import { DEMO_ACCOUNTS } from './settings';
+
+/** The league's "today": the demo is a snapshot of the 2017/18 season in mid-March. */
+export const TODAY = '2018-03-14';
+export const SEASON = '2017/18';
+export const SEASON_YEAR = 2018;
+const PAST_SEASONS = ['2013/14', '2014/15', '2015/16', '2016/17'];
+/** Weeks without matches (winter break). */
+const BREAK_WEEKS = ['2017-12-25', '2018-01-01'];
+
+export type Scale = 'normal' | 'bench';
+export type StaffCode = 'C' | 'VC' | 'A' | 'D' | 'GL' | 'MS' | 'M';
+
+export interface Person {
+  id: number;
+  nome: string;
+  cognome: string;
+  female: boolean;
+  /** YYYY-MM-DD */
+  birth: string;
+  birthPlace: string;
+  /** YYYY-MM-DD, expiry of the medical check-up */
+  medical: string;
+  taxCode: string;
+  hasPhoto: boolean;
+  mail1: string;
+  mail2: string;
+  phone1: string;
+  phone2: string;
+  nickname: string;
+  /** Current memberships, in the order the league registered them. */
+  memberships: Membership[];
+  /** Rows of past seasons (the current season's rows are computed from the match sheets). */
+  pastCareer: CareerRow[];
+}
+
+export interface Membership {
+  /** Registration number, the key of the membership in keyed lists. */
+  key: number;
+  teamId: number;
+  kind: 'player' | 'official';
+  /** Role of an official, e.g. "Presidente". */
+  role?: string;
+  /** Code on match sheets of a staff member (A, D, GL, MS, M). */
+  staffCode?: StaffCode;
+}
+
+export interface CareerRow {
+  key: number;
+  season: string;
+  teamId: number | null;
+  sponsor: string;
+  tournament: string;
+  group: string;
+  presenze: number;
+  reti: number;
+  ammonizioni: number;
+  espulsioni: number;
+}
+
+export type ShieldKind = 'crest' | 'two' | 'one' | 'second-only' | 'none';
+
+export interface Team {
+  id: number;
+  code: string | number;
+  sponsor: string;
+  town: string;
+  groupId: number | null;
+  anno: number;
+  homeDay: number;
+  homeTime: string;
+  ground: string;
+  address: string;
+  kit: string;
+  shield: ShieldKind;
+  colour1: string;
+  colour2: string;
+  players: number[];
+  officials: number[];
+  /** Staff listed on the match sheets, with their code. */
+  staff: Array<{ personId: number; code: StaffCode }>;
+  captain: number | null;
+  viceCaptain: number | null;
+}
+
+export interface Tournament {
+  id: number;
+  nome: string;
+  abbreviazione: string;
+  groupIds: number[];
+}
+
+export interface Group {
+  id: number;
+  tournamentId: number;
+  nome: string;
+  abbreviazione: string;
+  teamIds: number[];
+  /** days[k] holds the matches of match day k + 1 */
+  days: Match[][];
+  /** Number of the current match day. */
+  current: number;
+}
+
+export interface SheetEntry {
+  personId: number;
+  played: boolean;
+  goals: number;
+  cautioned: boolean;
+  sentOff: boolean;
+  code: StaffCode | '';
+}
+
+export interface Match {
+  id: number;
+  groupId: number;
+  day: number;
+  homeId: number;
+  awayId: number;
+  /** YYYY-MM-DD, null while not scheduled (or postponed without a new date) */
+  date: string | null;
+  time: string;
+  played: boolean;
+  /** Not played on its day and not rescheduled yet. */
+  postponed: boolean;
+  homeGoals: number | null;
+  awayGoals: number | null;
+  referee: string;
+  home: SheetEntry[];
+  away: SheetEntry[];
+}
+
+export interface PersonStats {
+  presenze: number;
+  reti: number;
+  ammonizioni: number;
+  espulsioni: number;
+}
+
+export interface League {
+  scale: Scale;
+  tournaments: Tournament[];
+  groups: Map<number, Group>;
+  teams: Map<number, Team>;
+  persons: Map<number, Person>;
+  matches: Map<number, Match>;
+  /** Matches of each team, in calendar order. */
+  teamMatches: Map<number, Match[]>;
+  /** Current-season figures per person and team: key `${personId}:${teamId}`. */
+  stats: Map<string, PersonStats>;
+  /** Matches of each team in which a person is on the sheet: key `${personId}:${teamId}`. */
+  sheets: Map<string, Match[]>;
+  /** Person of each demo account, by user name. */
+  accounts: Map<string, number>;
+}
+
+interface GroupPlan {
+  nome: string;
+  abbreviazione: string;
+  teams: number;
+  /** Monday of the first match day. */
+  start: string;
+}
+
+interface TournamentPlan {
+  nome: string;
+  abbreviazione: string;
+  groups: GroupPlan[];
+  squad: [number, number];
+}
+
+function normalPlan(): TournamentPlan[] {
+  return [
+    {
+      nome: 'Campionato Amatori Calcio a 11',
+      abbreviazione: 'C11',
+      squad: [16, 20],
+      groups: [
+        { nome: 'Girone Eccellenza', abbreviazione: 'ECC', teams: 20, start: '2017-09-04' },
+        { nome: 'Girone A', abbreviazione: 'A', teams: 16, start: '2017-10-02' },
+        { nome: 'Girone B', abbreviazione: 'B', teams: 14, start: '2017-10-16' },
+        { nome: 'Girone C', abbreviazione: 'C', teams: 12, start: '2017-11-06' },
+      ],
+    },
+    {
+      nome: 'Campionato Calcio a 7',
+      abbreviazione: 'C7',
+      squad: [12, 15],
+      groups: [
+        { nome: 'Girone A', abbreviazione: 'A', teams: 12, start: '2017-10-23' },
+        { nome: 'Girone B', abbreviazione: 'B', teams: 10, start: '2017-10-02' },
+      ],
+    },
+    {
+      nome: 'Coppa Primavera',
+      abbreviazione: 'CP',
+      squad: [14, 18],
+      groups: [{ nome: 'Girone Unico', abbreviazione: 'U', teams: 10, start: '2018-04-02' }],
+    },
+  ];
+}
+
+function benchPlan(): TournamentPlan[] {
+  const sizes = [20, 16, 16, 14, 16, 18, 16, 12, 16, 16];
+  const names = ['Calcio a 11', 'Calcio a 7', 'Calcio a 5', 'Over 35', 'Under 21'];
+  return names.map((n, t) => ({
+    nome: `Campionato ${n}`,
+    abbreviazione: `T${t + 1}`,
+    squad: [21, 23] as [number, number],
+    groups: sizes.map((size, g) => ({
+      nome: `Girone ${String.fromCharCode(65 + g)}`,
+      abbreviazione: String.fromCharCode(65 + g),
+      teams: size,
+      start: addDays('2017-09-04', 7 * ((t + g) % 6)),
+    })),
+  }));
+}
+
+/** Days of the weeks that carry match days, from the Monday `start`, skipping the winter break. */
+function matchWeeks(start: string, count: number): string[] {
+  const weeks: string[] = [];
+  let monday = start;
+  while (weeks.length < count) {
+    if (!BREAK_WEEKS.includes(monday)) weeks.push(monday);
+    monday = addDays(monday, 7);
+  }
+  return weeks;
+}
+
+/** Double round robin (circle method): 2(n-1) days of n/2 matches, returns [home, away] indexes. */
+function roundRobin(n: number): Array<Array<[number, number]>> {
+  const idx = Array.from({ length: n }, (_, i) => i);
+  const first: Array<Array<[number, number]>> = [];
+  for (let r = 0; r < n - 1; r++) {
+    const day: Array<[number, number]> = [];
+    for (let i = 0; i < n / 2; i++) {
+      const a = idx[i];
+      const b = idx[n - 1 - i];
+      day.push(r % 2 === 0 ? [a, b] : [b, a]);
+    }
+    first.push(day);
+    idx.splice(1, 0, idx.pop()!);
+  }
+  return [...first, ...first.map((day) => day.map(([a, b]) => [b, a] as [number, number]))];
+}
+
+const CF_MONTHS = 'ABCDEHLMPRST';
+const CF_ODD = [1, 0, 5, 7, 9, 13, 15, 17, 19, 21, 2, 4, 18, 20, 11, 3, 6, 8, 12, 14, 16, 10, 22, 25, 24, 23];
+
+function cfPart(text: string, isName: boolean): string {
+  const letters = text.toUpperCase().normalize('NFD').replace(/[^A-Z]/g, '');
+  const cons = letters.replace(/[AEIOU]/g, '');
+  const vow = letters.replace(/[^AEIOU]/g, '');
+  if (isName && cons.length >= 4) return cons[0] + cons[2] + cons[3];
+  return (cons + vow + 'XXX').slice(0, 3);
+}
+
+/** A tax code of the Italian form (with its check letter) for an invented person. */
+export function taxCode(nome: string, cognome: string, birth: string, female: boolean, place: string): string {
+  const [y, m, d] = birth.split('-').map(Number);
+  const day = female ? d + 40 : d;
+  const body =
+    cfPart(cognome, false) + cfPart(nome, true) + String(y % 100).padStart(2, '0') + CF_MONTHS[m - 1] +
+    String(day).padStart(2, '0') + place;
+  let sum = 0;
+  for (let i = 0; i < 15; i++) {
+    const c = body[i];
+    const v = c >= '0' && c <= '9' ? c.charCodeAt(0) - 48 : c.charCodeAt(0) - 65;
+    sum += i % 2 === 0 ? CF_ODD[v] : v;
+  }
+  return body + String.fromCharCode(65 + (sum % 26));
+}
+
+function slugName(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '');
+}
+
+const REFEREES = Array.from({ length: 40 }, (_, i) => i);
+
+export function generateLeague(scale: Scale = 'normal', seed = 20180314): League {
+  const rnd = new Random(seed);
+  const plan = scale === 'bench' ? benchPlan() : normalPlan();
+
+  const league: League = {
+    scale,
+    tournaments: [],
+    groups: new Map(),
+    teams: new Map(),
+    persons: new Map(),
+    matches: new Map(),
+    teamMatches: new Map(),
+    stats: new Map(),
+    sheets: new Map(),
+    accounts: new Map(),
+  };
+
+  let nextPersonId = 1001;
+  let nextMembershipKey = 3;
+  let nextCareerKey = 2;
+  // No generated person shares a name with a demo account.
+  const usedNames = new Set<string>(DEMO_ACCOUNTS.map((a) => `${a.nome} ${a.cognome}`));
+
+  const refereeNames = REFEREES.map(() => `${rnd.pick(SURNAMES)} ${rnd.pick(MALE_NAMES)}`);
+  const refereeTowns = REFEREES.map(() => rnd.pick(TOWNS));
+
+  function newPerson(female = false, fixed?: { nome: string; cognome: string }): Person {
+    let nome: string;
+    let cognome: string;
+    let tries = 0;
+    do {
+      nome = fixed?.nome ?? (female ? rnd.pick(FEMALE_NAMES) : rnd.pick(MALE_NAMES));
+      cognome = fixed?.cognome ?? rnd.pick(SURNAMES);
+      tries++;
+    } while (!fixed && usedNames.has(`${nome} ${cognome}`) && (tries < 4 || DEMO_ACCOUNTS.some((a) => a.nome === nome && a.cognome === cognome)));
+    usedNames.add(`${nome} ${cognome}`);
+    const birth = addDays('1968-01-01', rnd.int(0, 365 * 32));
+    const id = nextPersonId++;
+    const place = `${rnd.pick(['L', 'M', 'H', 'G'])}${String(rnd.int(100, 999))}`;
+    const hasMail = rnd.chance(0.8);
+    const mailUser = `${slugName(nome)}.${slugName(cognome)}${rnd.chance(0.4) ? rnd.int(1, 99) : ''}`;
+    const person: Person = {
+      id,
+      nome,
+      cognome,
+      female,
+      birth,
+      birthPlace: place,
+      medical: addDays('2018-01-01', rnd.int(-120, 300)),
+      taxCode: taxCode(nome, cognome, birth, female, place),
+      hasPhoto: rnd.chance(0.7),
+      mail1: hasMail ? `${mailUser}@${rnd.pick(['posta.example', 'mail.example', 'esempio.example'])}` : '',
+      mail2: rnd.chance(0.2) ? `${slugName(cognome)}${rnd.int(10, 99)}@lavoro.example` : '',
+      phone1: rnd.chance(0.85) ? `3${rnd.int(20, 49)}${rnd.int(1000000, 9999999)}` : '',
+      phone2: rnd.chance(0.15) ? `0${rnd.int(30, 99)}${rnd.int(100000, 999999)}` : '',
+      nickname: rnd.chance(0.3) ? `${nome.slice(0, 3)}${cognome.slice(0, 2)}`.toLowerCase() : '',
+      memberships: [],
+      pastCareer: [],
+    };
+    league.persons.set(id, person);
+    return person;
+  }
+
+  function addMembership(p: Person, team: Team, kind: 'player' | 'official', role?: string, staffCode?: StaffCode): void {
+    p.memberships.push({ key: nextMembershipKey, teamId: team.id, kind, role, staffCode });
+    nextMembershipKey += rnd.int(1, 7);
+    if (kind === 'player') team.players.push(p.id);
+    else {
+      team.officials.push(p.id);
+      if (staffCode) team.staff.push({ personId: p.id, code: staffCode });
+    }
+  }
+
+  // Teams: club names are unique within the league.
+  const usedSponsors = new Set<string>();
+  let teamIndex = 0;
+  function newTeam(groupId: number | null): Team {
+    const id = 101 + teamIndex;
+    const town = rnd.pick(TOWNS);
+    let sponsor = '';
+    for (let attempt = 0; attempt < 20 && (!sponsor || usedSponsors.has(sponsor)); attempt++) {
+      sponsor = rnd.chance(0.3) ? `${rnd.pick(SPONSORS)} ${town}` : `${rnd.pick(CLUB_PREFIXES)} ${town}`;
+      if (attempt > 10) sponsor += ` ${attempt - 9}`;
+    }
+    usedSponsors.add(sponsor);
+    const c1 = rnd.pick(KIT_COLOURS);
+    let c2 = rnd.pick(KIT_COLOURS);
+    if (c2 === c1) c2 = KIT_COLOURS[(KIT_COLOURS.indexOf(c1) + 3) % KIT_COLOURS.length];
+    const roll = rnd.next();
+    const shield: ShieldKind =
+      roll < 0.25 ? 'crest' : roll < 0.65 ? 'two' : roll < 0.77 ? 'one' : roll < 0.85 ? 'second-only' : 'none';
+    let code: string | number = String(101 + teamIndex).padStart(4, '0');
+    if (code === '0999') code = '1999';
+    teamIndex++;
+    const team: Team = {
+      id,
+      code,
+      sponsor,
+      town,
+      groupId,
+      anno: SEASON_YEAR,
+      homeDay: rnd.pick([0, 1, 2, 3, 4, 4, 5, 5, 6]),
+      homeTime: rnd.pick(['20:30', '21:00', '21:15', '19:45', '15:00', '14:30']),
+      ground: `${rnd.pick(GROUNDS)} ${town}`,
+      address: `${rnd.pick(STREETS)} ${rnd.int(1, 120)}, ${town}`,
+      kit: `${c1.name}-${c2.name}`,
+      shield,
+      colour1: c1.hex,
+      colour2: c2.hex,
+      players: [],
+      officials: [],
+      staff: [],
+      captain: null,
+      viceCaptain: null,
+    };
+    league.teams.set(id, team);
+    return team;
+  }
+
+  function fillSquad(team: Team, size: number): void {
+    for (let i = 0; i < size; i++) addMembership(newPerson(), team, 'player');
+    const officials = rnd.int(2, 4);
+    const codes: StaffCode[] = ['D', 'A', 'GL', 'MS', 'M'];
+    for (let i = 0; i < officials; i++) {
+      const role = i === 0 ? 'Presidente' : rnd.pick(OFFICIAL_ROLES.slice(1));
+      const code = i === 0 ? 'D' : codes[(i + rnd.int(0, 4)) % codes.length];
+      addMembership(newPerson(rnd.chance(0.1)), team, 'official', role, code);
+    }
+    team.captain = team.players[0];
+    team.viceCaptain = team.players[1];
+  }
+
+  // Tournaments, groups, teams and squads.
+  let groupId = 1;
+  let matchId = 50001;
+  plan.forEach((tp, ti) => {
+    const tournament: Tournament = { id: ti + 1, nome: tp.nome, abbreviazione: tp.abbreviazione, groupIds: [] };
+    league.tournaments.push(tournament);
+    for (const gp of tp.groups) {
+      const group: Group = {
+        id: groupId++,
+        tournamentId: tournament.id,
+        nome: gp.nome,
+        abbreviazione: gp.abbreviazione,
+        teamIds: [],
+        days: [],
+        current: 1,
+      };
+      tournament.groupIds.push(group.id);
+      league.groups.set(group.id, group);
+      for (let i = 0; i < gp.teams; i++) {
+        const team = newTeam(group.id);
+        group.teamIds.push(team.id);
+        fillSquad(team, rnd.int(tp.squad[0], tp.squad[1]));
+      }
+      // Calendar.
+      const rounds = roundRobin(gp.teams);
+      const weeks = matchWeeks(gp.start, rounds.length);
+      const order = rnd.shuffle(group.teamIds);
+      rounds.forEach((pairs, d) => {
+        group.days.push(
+          pairs.map(([h, a]) => {
+            const home = league.teams.get(order[h])!;
+            const date = addDays(weeks[d], home.homeDay);
+            const m: Match = {
+              id: matchId++,
+              groupId: group.id,
+              day: d + 1,
+              homeId: home.id,
+              awayId: order[a],
+              date,
+              time: home.homeTime,
+              played: date < TODAY,
+              postponed: false,
+              homeGoals: null,
+              awayGoals: null,
+              referee: '',
+              home: [],
+              away: [],
+            };
+            league.matches.set(m.id, m);
+            return m;
+          }),
+        );
+      });
+    }
+  });
+
+  // Registration-only teams: their memberships never show as a tab of the player screen.
+  const reserveTeams: Team[] = [];
+  for (const [sponsor, code, anno] of [
+    ['Svincolati', '0999', 2018],
+    ['Tesserati individuali', '0999', 2017],
+    ['Archivio tesserati', 999, 2016],
+  ] as Array<[string, string | number, number]>) {
+    const t = newTeam(null);
+    usedSponsors.add(sponsor);
+    Object.assign(t, { sponsor, code, anno, ground: '', address: '', kit: '', shield: 'none', homeDay: -1, homeTime: '' });
+    reserveTeams.push(t);
+  }
+
+  const groupTeams = [...league.groups.values()].flatMap((g) => g.teamIds.map((id) => league.teams.get(id)!));
+
+  // Persons of the registration-only teams, and players with a second, registration-only membership.
+  const looseCount = scale === 'bench' ? 400 : 30;
+  for (let i = 0; i < looseCount; i++) addMembership(newPerson(rnd.chance(0.2)), reserveTeams[i % 3], 'player');
+  for (let i = 0; i < looseCount / 3; i++) {
+    const team = rnd.pick(groupTeams);
+    const p = league.persons.get(rnd.pick(team.players))!;
+    if (p.memberships.length === 1) addMembership(p, reserveTeams[i % 3], 'player');
+  }
+  // Persons playing in two tournaments and managing a third team (more than three tabs).
+  const multiTeams = [...league.tournaments].map((t) => league.groups.get(t.groupIds[t.groupIds.length > 1 ? 1 : 0])!);
+  for (let i = 0; i < 4; i++) {
+    const p = newPerson();
+    const [t1, t2, t3] = multiTeams.map((g) => league.teams.get(g.teamIds[(i * 3) % g.teamIds.length])!);
+    addMembership(p, t1, 'player');
+    addMembership(p, t2, 'player');
+    addMembership(p, t3, 'official', 'Dirigente responsabile', 'D');
+  }
+
+  // Demo accounts: persons of their own.
+  const firstGroup = league.groups.get(league.tournaments[0].groupIds[1] ?? league.tournaments[0].groupIds[0])!;
+  for (const account of DEMO_ACCOUNTS) {
+    const p = newPerson(account.female, { nome: account.nome, cognome: account.cognome });
+    p.nickname = account.nickname;
+    p.mail1 = account.mail;
+    p.hasPhoto = account.withPhoto;
+    league.accounts.set(account.username, p.id);
+    if (account.teams === 2) {
+      addMembership(p, league.teams.get(firstGroup.teamIds[2])!, 'official', 'Dirigente responsabile', 'D');
+      addMembership(p, league.teams.get(firstGroup.teamIds[5])!, 'official', 'Accompagnatore ufficiale', 'A');
+    } else if (account.teams === 1) {
+      const team = league.teams.get(firstGroup.teamIds[7])!;
+      addMembership(p, team, 'player');
+      team.players.unshift(team.players.pop()!);
+      team.captain = p.id;
+    }
+  }
+
+  // One postponed match without a new date, in the second group.
+  const postponed = firstGroup.days[4]?.[1];
+  if (postponed) {
+    postponed.date = null;
+    postponed.played = false;
+    postponed.postponed = true;
+  }
+
+  // Results and match sheets.
+  for (const group of league.groups.values()) {
+    for (const day of group.days) {
+      for (const m of day) {
+        m.referee = `${refereeNames[m.id % REFEREES.length]} di ${refereeTowns[m.id % REFEREES.length]}`;
+        if (!m.played) continue;
+        m.homeGoals = rnd.poisson(1.55);
+        m.awayGoals = rnd.poisson(1.2);
+        m.home = matchSheet(league.teams.get(m.homeId)!, m.homeGoals, rnd);
+        m.away = matchSheet(league.teams.get(m.awayId)!, m.awayGoals, rnd);
+      }
+    }
+    // Current day: the first with a scheduled match still to play; the last when all are played.
+    const idx = group.days.findIndex((day) => day.some((m) => !m.played && m.date !== null));
+    group.current = idx < 0 ? group.days.length : idx + 1;
+    // Days far ahead are not scheduled yet.
+    const horizon = addDays(TODAY, 42);
+    for (const day of group.days) for (const m of day) if (m.date && m.date > horizon) m.date = null;
+  }
+  // Every league has seen a goalless draw.
+  const anyPlayed = [...league.matches.values()].filter((m) => m.played);
+  if (anyPlayed.length && !anyPlayed.some((m) => m.homeGoals === 0 && m.awayGoals === 0)) {
+    const m = anyPlayed[0];
+    m.homeGoals = 0;
+    m.awayGoals = 0;
+    for (const e of [...m.home, ...m.away]) e.goals = 0;
+  }
+
+  // Index matches by team, figures and sheets by person and team.
+  for (const m of league.matches.values()) {
+    for (const teamId of [m.homeId, m.awayId]) {
+      if (!league.teamMatches.has(teamId)) league.teamMatches.set(teamId, []);
+      league.teamMatches.get(teamId)!.push(m);
+    }
+    for (const [teamId, sheet] of [[m.homeId, m.home], [m.awayId, m.away]] as Array<[number, SheetEntry[]]>) {
+      for (const e of sheet) {
+        const key = `${e.personId}:${teamId}`;
+        const s = league.stats.get(key) ?? { presenze: 0, reti: 0, ammonizioni: 0, espulsioni: 0 };
+        if (e.played) s.presenze++;
+        s.reti += e.goals;
+        if (e.cautioned) s.ammonizioni++;
+        if (e.sentOff) s.espulsioni++;
+        league.stats.set(key, s);
+        if (!league.sheets.has(key)) league.sheets.set(key, []);
+        league.sheets.get(key)!.push(m);
+      }
+    }
+  }
+  for (const list of league.teamMatches.values()) list.sort((a, b) => a.day - b.day || a.id - b.id);
+
+  // Careers of past seasons.
+  const allTeams = [...league.teams.values()].filter((t) => t.groupId !== null);
+  for (const p of league.persons.values()) {
+    const main = p.memberships.find((ms) => league.teams.get(ms.teamId)!.groupId !== null);
+    const seasons = rnd.int(0, PAST_SEASONS.length);
+    for (const season of PAST_SEASONS.slice(PAST_SEASONS.length - seasons)) {
+      const roll = rnd.next();
+      let team: Team | null = null;
+      let sponsor: string;
+      if (main && roll < 0.65) team = league.teams.get(main.teamId)!;
+      else if (roll < 0.9) team = rnd.pick(allTeams);
+      if (team) sponsor = team.sponsor;
+      else sponsor = `${rnd.pick(CLUB_PREFIXES)} ${rnd.pick(TOWNS)} ${rnd.pick(['1974', 'Vecchia Guardia', 'Calcio'])}`;
+      const group = team?.groupId ? league.groups.get(team.groupId)! : null;
+      const tournament = group ? league.tournaments.find((t) => t.id === group.tournamentId)! : league.tournaments[0];
+      const official = main?.kind === 'official';
+      const presenze = official ? 0 : rnd.int(3, 28);
+      p.pastCareer.push({
+        key: nextCareerKey,
+        season,
+        teamId: team ? team.id : null,
+        sponsor,
+        tournament: tournament.nome,
+        group: group ? group.nome : rnd.pick(['Girone A', 'Girone B', 'Girone Unico']),
+        presenze,
+        reti: presenze ? rnd.poisson(presenze / 8) : 0,
+        ammonizioni: presenze ? rnd.poisson(presenze / 10) : 0,
+        espulsioni: presenze && rnd.chance(0.15) ? 1 : 0,
+      });
+      nextCareerKey += rnd.int(1, 9);
+    }
+  }
+  return league;
+}
+
+/** The sheet of one team in one played match, consistent with the goals it scored. */
+function matchSheet(team: Team, goals: number, rnd: Random): SheetEntry[] {
+  const listed = rnd.shuffle(team.players).slice(0, Math.min(team.players.length, rnd.int(12, 16)));
+  for (const special of [team.captain, team.viceCaptain]) {
+    if (special !== null && !listed.includes(special) && rnd.chance(0.85)) listed[listed.length - 1] = special;
+  }
+  const entries: SheetEntry[] = listed.map((personId, i) => ({
+    personId,
+    played: i < listed.length - rnd.int(0, 2),
+    goals: 0,
+    cautioned: false,
+    sentOff: false,
+    code: personId === team.captain ? 'C' : personId === team.viceCaptain ? 'VC' : '',
+  }));
+  const onField = entries.filter((e) => e.played);
+  for (let g = 0; g < goals; g++) {
+    // The first players of a squad are its forwards: they score more often.
+    const weights = onField.map((e) => 1 + 4 / (1 + team.players.indexOf(e.personId)));
+    let r = rnd.next() * weights.reduce((a, b) => a + b, 0);
+    let k = 0;
+    while (r > weights[k] && k < weights.length - 1) r -= weights[k++];
+    onField[k].goals++;
+  }
+  for (const e of onField) {
+    e.cautioned = rnd.chance(0.09);
+    e.sentOff = rnd.chance(0.015);
+  }
+  for (const s of team.staff) {
+    if (rnd.chance(0.7)) entries.push({ personId: s.personId, played: false, goals: 0, cautioned: false, sentOff: false, code: s.code });
+  }
+  return entries;
+}
+
+/** Standings of a group, computed from its played matches. */
+export interface StandingRow {
+  team: Team;
+  punti: number;
+  giocate: number;
+  vinte: number;
+  pareggiate: number;
+  perse: number;
+  golFatti: number;
+  golSubiti: number;
+  coppaDisciplina: number;
+}
+
+/** Points of the discipline cup: 1 for a caution, 3 for a sending-off (lower is better). */
+export function disciplinePoints(e: { cautioned: boolean; sentOff: boolean }): number {
+  return (e.cautioned ? 1 : 0) + (e.sentOff ? 3 : 0);
+}
+
+export function standings(league: League, group: Group): StandingRow[] {
+  const rows = new Map<number, StandingRow>();
+  for (const id of group.teamIds) {
+    rows.set(id, {
+      team: league.teams.get(id)!, punti: 0, giocate: 0, vinte: 0, pareggiate: 0, perse: 0, golFatti: 0, golSubiti: 0,
+      coppaDisciplina: 0,
+    });
+  }
+  for (const day of group.days) {
+    for (const m of day) {
+      if (!m.played || m.homeGoals === null || m.awayGoals === null) continue;
+      const h = rows.get(m.homeId)!;
+      const a = rows.get(m.awayId)!;
+      h.giocate++;
+      a.giocate++;
+      h.golFatti += m.homeGoals;
+      h.golSubiti += m.awayGoals;
+      a.golFatti += m.awayGoals;
+      a.golSubiti += m.homeGoals;
+      if (m.homeGoals > m.awayGoals) {
+        h.vinte++; a.perse++; h.punti += 3;
+      } else if (m.homeGoals < m.awayGoals) {
+        a.vinte++; h.perse++; a.punti += 3;
+      } else {
+        h.pareggiate++; a.pareggiate++; h.punti++; a.punti++;
+      }
+      for (const e of m.home) h.coppaDisciplina += disciplinePoints(e);
+      for (const e of m.away) a.coppaDisciplina += disciplinePoints(e);
+    }
+  }
+  return [...rows.values()].sort(
+    (x, y) =>
+      y.punti - x.punti ||
+      y.golFatti - y.golSubiti - (x.golFatti - x.golSubiti) ||
+      y.golFatti - x.golFatti ||
+      x.coppaDisciplina - y.coppaDisciplina ||
+      x.team.sponsor.localeCompare(y.team.sponsor, 'it'),
+  );
+}
+
+export interface ScorerRow {
+  person: Person;
+  team: Team;
+  gol: number;
+  coppaDisciplina: number;
+}
+
+/** Top scorers of a group (players with at least one goal), computed from the match sheets. */
+export function scorers(league: League, group: Group): ScorerRow[] {
+  const rows = new Map<string, ScorerRow>();
+  for (const day of group.days) {
+    for (const m of day) {
+      if (!m.played) continue;
+      for (const [teamId, sheet] of [[m.homeId, m.home], [m.awayId, m.away]] as Array<[number, SheetEntry[]]>) {
+        for (const e of sheet) {
+          if (!e.goals && !disciplinePoints(e)) continue;
+          const key = `${e.personId}:${teamId}`;
+          const row = rows.get(key) ?? {
+            person: league.persons.get(e.personId)!, team: league.teams.get(teamId)!, gol: 0, coppaDisciplina: 0,
+          };
+          row.gol += e.goals;
+          row.coppaDisciplina += disciplinePoints(e);
+          rows.set(key, row);
+        }
+      }
+    }
+  }
+  return [...rows.values()]
+    .filter((r) => r.gol > 0)
+    .sort(
+      (a, b) =>
+        b.gol - a.gol ||
+        a.coppaDisciplina - b.coppaDisciplina ||
+        `${a.person.cognome} ${a.person.nome}`.localeCompare(`${b.person.cognome} ${b.person.nome}`, 'it'),
+    );
+}
+
+/** The team's next match still to play (scheduled or not), or null. */
+export function nextMatch(league: League, teamId: number): Match | null {
+  const list = league.teamMatches.get(teamId) ?? [];
+  return list.find((m) => !m.played && !m.postponed) ?? null;
+}
+
+/** The team's last played match, or null. */
+export function lastMatch(league: League, teamId: number): Match | null {
+  const list = league.teamMatches.get(teamId) ?? [];
+  const played = list.filter((m) => m.played);
+  return played.length ? played[played.length - 1] : null;
+}
+
