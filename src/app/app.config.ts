@@ -12,6 +12,7 @@ import { provideStartupSeeding } from './core/store/seeding.service';
 import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
+import { ApiService } from './core/api/api.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,12 +24,13 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     // Until the shell's start-up sequence runs the seeding step itself.
     provideStartupSeeding(),
-    // The owners of the member and of the favourites are created at launch, so their
+    // The owners of the member and of the favourites, and the back-end client, are created at launch, so their
     // first store reads start at once and their streams are live before any screen.
     provideAppInitializer(() => {
       inject(UserService);
       inject(TeamService);
       inject(PlayerService);
+      inject(ApiService);
     }),
   ],
 };
