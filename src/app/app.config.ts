@@ -24,8 +24,9 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     // Until the shell's start-up sequence runs the seeding step itself.
     provideStartupSeeding(),
-    // The owners of the member and of the favourites, and the back-end client, are created at launch, so their
-    // first store reads start at once and their streams are live before any screen.
+    // The owners of the member and of the favourites, and the back-end client, are
+    // created at launch, so their first store reads start at once and their streams
+    // are live before any screen.
     provideAppInitializer(() => {
       inject(UserService);
       inject(TeamService);
