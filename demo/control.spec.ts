@@ -4,6 +4,7 @@ import { DemoControl } from '../e2e/demo-control';
 import { maskQuery, parseFault } from './control';
 import { generateLeague } from './league';
 import { writeJson } from './json';
+import { regulationsAnswer, regulationsStamp } from './content-source';
 
 let server: DemoServer;
 let demo: DemoControl;
@@ -234,5 +235,7 @@ describe('generator', () => {
     const big = [...l.groups.values()].find((g) => g.teamIds.length === 20)!;
     expect(big.days).toHaveLength(38);
     expect(big.days.flat()).toHaveLength(380);
+    expect(writeJson(regulationsAnswer('bench')).length).toBeGreaterThanOrEqual(5_000_000);
+    expect(regulationsStamp('bench')).toBe(regulationsStamp('normal'));
   });
 });

@@ -32,9 +32,11 @@ export interface Person {
   female: boolean;
   /** YYYY-MM-DD */
   birth: string;
+  /** False for the few persons whose birth date the league's registry does not show. */
+  birthOnRecord: boolean;
   birthPlace: string;
-  /** YYYY-MM-DD, expiry of the medical check-up */
-  medical: string;
+  /** YYYY-MM-DD, expiry of the medical check-up; null when none was filed */
+  medical: string | null;
   taxCode: string;
   hasPhoto: boolean;
   mail1: string;
@@ -338,8 +340,9 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
       cognome,
       female,
       birth,
+      birthOnRecord: true,
       birthPlace: place,
-      medical: addDays('2018-01-01', rnd.int(-120, 300)),
+      medical: rnd.chance(0.05) ? null : addDays('2018-01-01', rnd.int(-120, 300)),
       taxCode: taxCode(nome, cognome, birth, female, place),
       hasPhoto: rnd.chance(0.7),
       mail1: hasMail ? `${mailUser}@${rnd.pick(['posta.example', 'mail.example', 'esempio.example'])}` : '',
@@ -417,7 +420,9 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
     for (let i = 0; i < officials; i++) {
       const role = i === 0 ? 'Presidente' : rnd.pick(OFFICIAL_ROLES.slice(1));
       const code = i === 0 ? 'D' : codes[(i + rnd.int(0, 4)) % codes.length];
-      addMembership(newPerson(rnd.chance(0.1)), team, 'official', role, code);
+      const official = newPerson(rnd.chance(0.1));
+      official.birthOnRecord = !rnd.chance(0.15);
+      addMembership(official, team, 'official', role, code);
     }
     team.captain = team.players[0];
     team.viceCaptain = team.players[1];
@@ -519,6 +524,7 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
     p.nickname = account.nickname;
     p.mail1 = account.mail;
     p.hasPhoto = account.withPhoto;
+    p.medical ??= '2018-09-30';
     league.accounts.set(account.username, p.id);
     if (account.teams === 2) {
       addMembership(p, league.teams.get(firstGroup.teamIds[2])!, 'official', 'Dirigente responsabile', 'D');

@@ -42,6 +42,16 @@ export function photoUrl(ctx: RequestContext, p: Person): string {
   return p.hasPhoto ? `${ctx.origin}/mgmt/uploads/foto/${p.id}.svg` : '';
 }
 
+/** Birth date for display ("dd/mm/yyyy"), empty when not on record. */
+function birthText(p: Person): string {
+  return p.birthOnRecord ? italianDate(p.birth) : '';
+}
+
+/** Birth date as a date (YYYY-MM-DD), null when not on record. */
+function birthDate(p: Person): string | null {
+  return p.birthOnRecord ? p.birth : null;
+}
+
 function fullName(p: Person): string {
   return `${p.cognome} ${p.nome}`;
 }
@@ -190,13 +200,12 @@ function markersAnswer(ctx: RequestContext): unknown {
 
 function officialRecord(ctx: RequestContext, p: Person, team: Team): unknown {
   const ms = p.memberships.find((x) => x.teamId === team.id);
-  const rec: Record<string, unknown> = {
-    id: String(p.id),
-    foto: photoUrl(ctx, p),
-    nominativo: fullName(p),
-    ordine: ms?.role ?? 'Dirigente',
-  };
-  // Missing contacts come both as empty texts and as absent fields.
+  const rec: Record<string, unknown> = { id: String(p.id) };
+  // Missing photos and contacts come both as empty texts and as absent fields.
+  const foto = photoUrl(ctx, p);
+  if (foto || p.id % 2) rec['foto'] = foto;
+  rec['nominativo'] = fullName(p);
+  rec['ordine'] = ms?.role ?? 'Dirigente';
   if (p.phone1 || p.id % 3) rec['telefono1'] = p.phone1;
   if (p.mail1 || p.id % 3) rec['mail1'] = p.mail1;
   return rec;
@@ -240,7 +249,7 @@ function teamRecord(ctx: RequestContext, team: Team): unknown {
     tesserati: team.players
       .map((id) => personOf(ctx.league, id))
       .sort(byName)
-      .map((p) => ({ id: String(p.id), foto: photoUrl(ctx, p), nominativo: fullName(p), data_nascita: italianDate(p.birth) })),
+      .map((p) => ({ id: String(p.id), foto: photoUrl(ctx, p), nominativo: fullName(p), data_nascita: birthText(p) })),
     referti: teamReportRows(ctx.league, team),
   };
 }
@@ -314,7 +323,7 @@ function personAnswer(ctx: RequestContext): unknown {
       Id: p.id,
       Nome: p.nome,
       Cognome: p.cognome,
-      DataNascita: p.birth,
+      DataNascita: birthDate(p),
       FotoUrl: photoUrl(ctx, p),
       VisitaMedicaAl: p.medical,
       presenze: totals.presenze,
@@ -378,7 +387,7 @@ function lineUp(ctx: RequestContext, sheet: SheetEntry[]): unknown {
     sheet.map((e, i) => {
       const p = personOf(ctx.league, e.personId);
       return [i + 1, {
-        anagrafica: { id: String(p.id), nominativo: fullName(p), foto_url: photoUrl(ctx, p), data_nascita: p.birth },
+        anagrafica: { id: String(p.id), nominativo: fullName(p), foto_url: photoUrl(ctx, p), data_nascita: birthDate(p) ?? '' },
         formazione: e.played,
         marcatore: e.goals,
         ammonito: e.cautioned ? 1 : 0,
@@ -477,7 +486,7 @@ function searchPlayersAnswer(ctx: RequestContext): unknown {
     value: String(p.id),
     foto: photoUrl(ctx, p),
     nominativo: fullName(p),
-    data_nascita: italianDate(p.birth),
+    data_nascita: birthText(p),
   }));
 }
 

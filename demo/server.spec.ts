@@ -313,6 +313,21 @@ describe('coherence of the league', () => {
     expect(persons.some((p) => p.memberships.length >= 3)).toBe(true);
     expect(persons.some((p) => p.pastCareer.some((r) => r.teamId === null))).toBe(true);
     expect(persons.some((p) => p.pastCareer.length >= 3)).toBe(true);
+    expect(persons.some((p) => p.medical === null)).toBe(true);
+    expect(persons.some((p) => !p.birthOnRecord)).toBe(true);
+    const staffCodes = new Set([...league.matches.values()].flatMap((m) => [...m.home, ...m.away].map((e) => e.code)));
+    expect(staffCodes).toEqual(new Set(['', 'C', 'VC', 'A', 'D', 'GL', 'MS', 'M']));
+  });
+
+  it('lists officials whose photo, phone or mail is missing, as empty texts and as absent fields', async () => {
+    const officials = (
+      await Promise.all([...league.teams.values()].filter((t) => t.groupId).slice(0, 40).map((t) => get(`/mgmt/squadra/exportPerApp?id=${t.id}`)))
+    ).flatMap((r) => r.json.responsabili);
+    for (const f of ['foto', 'telefono1', 'mail1']) {
+      expect(officials.some((o: any) => o[f] === '')).toBe(true);
+      expect(officials.some((o: any) => !(f in o))).toBe(true);
+      expect(officials.some((o: any) => o[f])).toBe(true);
+    }
   });
 
   it('serves the crest pictures of teams that have one, and no other', async () => {
