@@ -588,16 +588,16 @@ function saveProfileAnswer(ctx: RequestContext): unknown {
   return { status: { code: 200, message: 'Impostazioni salvate correttamente' } };
 }
 
-function pushTokenAnswer(ctx: RequestContext): Reply {
+function pushTokenAnswer(ctx: RequestContext): unknown {
   const cellulare = required(ctx, 'cellulare');
   const secret = required(ctx, 'secret');
   const os = required(ctx, 'sistema_operativo');
   const token = required(ctx, 'token');
   const member = required(ctx, 'anagrafica_id');
   const expected = createHash('md5').update(cellulare + PUSH_SALT, 'utf8').digest('hex');
-  if (!sameSecret(secret, expected)) return { status: 403, json: { error: 'secret non valido' } };
+  if (!sameSecret(secret, expected)) throw new HttpError(403, 'secret non valido');
   ctx.state.registrations.push({ cellulare, sistema_operativo: os, token, anagrafica_id: member, time: Date.now() });
-  return { json: { status: 'ok', message: 'token registrato', anagrafica_id: member } };
+  return { status: 'ok', message: 'token registrato', anagrafica_id: member };
 }
 
 function uploadAnswer(ctx: RequestContext): unknown {
@@ -618,8 +618,7 @@ function uploadAnswer(ctx: RequestContext): unknown {
 function get(fn: (ctx: RequestContext) => unknown): Handler {
   return (ctx) => {
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') throw new HttpError(405, 'metodo non consentito');
-    const out = fn(ctx);
-    return isReply(out) ? out : { json: out };
+    return { json: fn(ctx) };
   };
 }
 
@@ -628,10 +627,6 @@ function post(fn: (ctx: RequestContext) => unknown): Handler {
     if (ctx.method !== 'POST') throw new HttpError(405, 'metodo non consentito');
     return { json: fn(ctx) };
   };
-}
-
-function isReply(v: unknown): v is Reply {
-  return typeof v === 'object' && v !== null && ('json' in v || 'body' in v) && !Array.isArray(v);
 }
 
 export const MGMT_ROUTES: Record<string, Handler> = {
