@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { DeviceInfo } from '../platform/device-info';
 import { FakeDeviceInfo } from '../platform/device-info.fake';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { Md5, TsMd5Digest } from '../platform/md5';
 import { PushMessaging } from '../platform/push-messaging';
 import { FakePushMessaging } from '../platform/push-messaging.fake';
@@ -270,4 +274,42 @@ describe('memberIdOf', () => {
     [{ anagrafica: { Id: null } }, 'undefined'],
     [{ anagrafica: { Id: 0 } }, '0'],
   ])('%j → %s', (user, id) => expect(memberIdOf(user)).toBe(id));
+});
+
+describe('PushService with the real back-end client and member store', () => {
+  it('sends the registration query in its order for the stored member, then "undefined" after logout', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kv = new FakeKeyValueStore({ oxle_user: { anagrafica: { Id: 318, Nome: 'Luca' } } });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: kv },
+        { provide: DeviceInfo, useValue: new FakeDeviceInfo(null, null) },
+        { provide: PushMessaging, useValue: new FakePushMessaging() },
+        { provide: Md5, useClass: TsMd5Digest },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const users = TestBed.inject(UserService);
+    await new Promise<void>((r) => setTimeout(r, 0)); // the stored member is read
+    TestBed.inject(PushService).Init();
+    await new Promise<void>((r) => setTimeout(r, 0));
+
+    const secret = new TsMd5Digest().hash('web' + environment.pushSalt);
+    const first = http.expectOne((req) => req.url.includes('push_notification/token'));
+    expect(first.request.method).toBe('GET');
+    expect(first.request.urlWithParams).toBe(
+      `${environment.api.management}push_notification/token?cellulare=web&secret=${secret}&sistema_operativo=web&token=test&anagrafica_id=318`,
+    );
+    first.flush({ result: 'ok' });
+
+    users.logout();
+    await new Promise<void>((r) => setTimeout(r, 0));
+    const second = http.expectOne((req) => req.url.includes('push_notification/token'));
+    expect(second.request.urlWithParams).toMatch(/&anagrafica_id=undefined$/);
+    second.flush({ result: 'ok' });
+    http.verify();
+    vi.restoreAllMocks();
+  });
 });
