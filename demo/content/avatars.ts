@@ -54,7 +54,7 @@ export function emblemSvg(background: string, label: string): string {
     `<path d="M60 22 L89 32 L89 58 C89 78 76 91 60 98 C44 91 31 78 31 58 L31 32 Z" fill="#1f5f3f"/>`,
     `<circle cx="60" cy="56" r="15" fill="#ffffff"/>`,
     `<path d="M60 45 L67 50 L65 59 L55 59 L53 50 Z" fill="#1f1f1f"/>`,
-    `<text x="60" y="88" font-family="Arial, Helvetica, sans-serif" font-size="11" font-weight="bold" text-anchor="middle" fill="#ffffff">${label}</text>`,
+    `<text x="60" y="88" font-family="Arial, Helvetica, sans-serif" font-size="13" font-weight="bold" text-anchor="middle" fill="#ffffff">${label}</text>`,
     `</svg>`,
   ].join('');
 }

@@ -16,7 +16,7 @@ export const CONTACTS_CURRENT_STAMP = 1535925600;
 const SEDE: ContactRecord = {
   name: 'Lega Calcio Varnelia',
   description: 'Sede della Lega – Centro Sportivo "Aldo Ferretti"',
-  photo: svgDataAddress(emblemSvg('#e8f1ea', 'VARNELIA')),
+  photo: svgDataAddress(emblemSvg('#e8f1ea', 'LCV')),
   contacts: [
     { type: 'phone', value: '0733614280' },
     { type: 'fax', value: '0733614281' },

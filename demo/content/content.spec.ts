@@ -153,6 +153,38 @@ describe('regulations editions', () => {
   const packaged = regulationsTree('packaged');
   const current = regulationsTree('current');
 
+  it.each(EDITIONS)('holds the full rules in the %s edition', (edition) => {
+    const tree = regulationsTree(edition);
+    expect(articles(tree).length).toBeGreaterThanOrEqual(150);
+    expect(tree.sezione.length).toBeGreaterThanOrEqual(4);
+    const size = Buffer.byteLength(JSON.stringify(tree));
+    expect(size).toBeGreaterThan(100_000);
+    expect(size).toBeLessThan(1_000_000);
+  });
+
+  it('refers only to articles that exist', () => {
+    // "articolo N" means the same section unless a qualifier names another one
+    const bySection: Record<string, RegExp> = {
+      RG: /^ del Regolamento dei campionati/,
+      RD: /^ del Regolamento di disciplina/,
+      FP: /^ del Codice di fair play/,
+      ST: /^ dello Statuto/,
+    };
+    const numbers = new Map(
+      current.sezione.map((s) => [s.Slug, new Set(s.sezione_titolo.flatMap((t) => t.articolo.map((a) => a.Numero)))]),
+    );
+    let checked = 0;
+    for (const a of articles(current)) {
+      for (const [, n, rest] of a.Testo.matchAll(/articol[oi] (\d+)([^.;,<]{0,40})/g)) {
+        if (rest.startsWith(' e seguenti del Codice civile')) continue;
+        const target = Object.keys(bySection).find((slug) => bySection[slug].test(rest)) ?? a.section;
+        expect(numbers.get(target)!.has(Number(n)), `${a.Slug}: articolo ${n}${rest}`).toBe(true);
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(20);
+  });
+
   it('has the packaged stamp of the seed and a newer current one', () => {
     expect(packaged.aggiornamento).toBe(REGULATIONS_PACKAGED_STAMP);
     expect(REGULATIONS_PACKAGED_STAMP).toBe(1499896800);

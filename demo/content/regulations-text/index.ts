@@ -3,6 +3,8 @@
 import type { SectionSource } from './source';
 import { STATUTO } from './statuto';
 import { CAMPIONATI } from './campionati';
+import { DISCIPLINA } from './disciplina';
+import { TORNEI } from './tornei';
 import { FAIR_PLAY } from './fair-play';
 
-export const SEZIONI: readonly SectionSource[] = [STATUTO, CAMPIONATI, FAIR_PLAY];
+export const SEZIONI: readonly SectionSource[] = [STATUTO, CAMPIONATI, DISCIPLINA, TORNEI, FAIR_PLAY];
