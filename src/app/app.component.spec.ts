@@ -1,14 +1,336 @@
+import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ReplaySubject } from 'rxjs';
 import { MyApp } from './app.component';
-import { ScreenshotShare } from './core/platform/screenshot-share';
-import { FakeScreenshotShare } from './core/platform/screenshot-share.fake';
+import { AppLifecycle } from './core/platform/app-lifecycle';
+import { FakeAppLifecycle } from './core/platform/app-lifecycle.fake';
+import { KeyValueStore } from './core/platform/key-value-store';
+import { FakeKeyValueStore } from './core/platform/key-value-store.fake';
+import { PushService } from './core/session/push.service';
+import { UserService } from './core/session/user.service';
+import { SeedingService } from './core/store/seeding.service';
+import { ExternalActionService } from './core/ui/external-action.service';
+import { NavigationService } from './core/ui/navigation.service';
+import { Profile } from './features/account/profile.page';
+import { Settings } from './features/account/settings.page';
+import { Teams } from './features/teams/teams.page';
+import { HomePage } from './features/home/home.page';
+import { Slider } from './features/walkthrough/slider.page';
+import { avatarThumbnail } from './shared/pipes/avatar-thumbnail.pipe';
+import { environment } from '../environments/environment';
+
+/** Everything the root component leans on, as fakes that write down what happens to them. */
+class World {
+  readonly events: string[] = [];
+  readonly kv: FakeKeyValueStore;
+  readonly lifecycle = new (class extends FakeAppLifecycle {
+    constructor(private readonly w: World) {
+      super();
+    }
+    override ready() {
+      this.w.events.push('ready');
+      return super.ready();
+    }
+    override onBackButton(h: () => void) {
+      this.w.events.push('back rule');
+      return super.onBackButton(h);
+    }
+    override setDefaultStatusBar() {
+      this.w.events.push('status bar');
+      return this.w.statusBarError ? Promise.reject(this.w.statusBarError) : super.setDefaultStatusBar();
+    }
+    override hideSplash() {
+      this.w.events.push('splash hidden');
+      return super.hideSplash();
+    }
+    override exitApp() {
+      this.w.events.push('exit');
+      return super.exitApp();
+    }
+  })(this);
+  statusBarError: Error | null = null;
+  seedGate: Promise<void> = Promise.resolve();
+  seedError: Error | null = null;
+  readonly seeding = {
+    seed: vi.fn(async () => {
+      this.events.push('seed');
+      await this.seedGate;
+      if (this.seedError) throw this.seedError;
+      this.events.push('seeded');
+    }),
+  };
+  readonly push = { Init: vi.fn(() => (this.events.push('push'), new Promise<void>(() => undefined))) };
+  readonly user$ = new ReplaySubject<unknown>(1);
+  readonly external = { openLink: vi.fn((url: string) => this.events.push('open ' + url)) };
+  menuOpen = false;
+  readonly menu = {
+    isOpen: vi.fn(async () => this.menuOpen),
+    close: vi.fn(async () => {
+      this.events.push('menu closed');
+      this.menuOpen = false;
+      return true;
+    }),
+  };
+  /** The stack as the navigation service would hold it. */
+  stack: Type<unknown>[] = [];
+  readonly nav = {
+    attach: vi.fn(),
+    root: vi.fn(async (c: Type<unknown>) => {
+      this.events.push('root ' + c.name);
+      this.stack = [c];
+    }),
+    push: vi.fn(),
+    pop: vi.fn(async () => {
+      this.events.push('pop');
+      this.stack.pop();
+    }),
+    canGoBack: vi.fn(async () => this.stack.length > 1),
+    rootComponent: vi.fn(async () => this.stack[0]),
+  };
+  readonly errors = { handleError: vi.fn((e: unknown) => this.events.push('error ' + (e as Error).message)) };
+
+  constructor(store: Record<string, unknown>) {
+    this.kv = new FakeKeyValueStore(store);
+    this.user$.next(null);
+  }
+
+  providers() {
+    return [
+      { provide: KeyValueStore, useValue: this.kv },
+      { provide: AppLifecycle, useValue: this.lifecycle },
+      { provide: SeedingService, useValue: this.seeding },
+      { provide: PushService, useValue: this.push },
+      { provide: UserService, useValue: { user$: this.user$.asObservable() } },
+      { provide: ExternalActionService, useValue: this.external },
+      { provide: MenuController, useValue: this.menu },
+      { provide: NavigationService, useValue: this.nav },
+      { provide: ErrorHandler, useValue: this.errors },
+    ];
+  }
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('MyApp', () => {
-  it('renders the side menu entries', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({}), { provide: ScreenshotShare, useClass: FakeScreenshotShare }] });
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterEach(() => log.mockRestore());
+
+  async function start(store: Record<string, unknown> = { oxle_helper: '1' }, arrange?: (w: World) => void) {
+    const w = new World(store);
+    arrange?.(w);
+    TestBed.configureTestingModule({ providers: w.providers() });
     const f = TestBed.createComponent(MyApp);
     await f.whenStable();
-    expect(f.nativeElement.textContent).toContain('Norme di partecipazione');
+    await settle();
+    await f.whenStable();
+    return { w, f, app: f.componentInstance, el: f.nativeElement as HTMLElement };
+  }
+  const initialized = () => log.mock.calls.some((c) => c[0] === 'app inizialized!');
+
+  describe('start-up', () => {
+    it('runs its steps in order, leaves push registration running, then writes "app inizialized!"', async () => {
+      const { w } = await start();
+      expect(w.events).toEqual(['root HomePage', 'ready', 'back rule', 'seed', 'seeded', 'push', 'status bar', 'splash hidden']);
+      expect(initialized()).toBe(true);
+    });
+
+    it('each step waits for the one before: nothing after the seeding runs until it has completed', async () => {
+      let release!: () => void;
+      const { w } = await start(undefined, (w) => (w.seedGate = new Promise<void>((r) => (release = r))));
+      expect(w.events).toEqual(['root HomePage', 'ready', 'back rule', 'seed']);
+      expect(initialized()).toBe(false);
+      release();
+      await settle();
+      expect(w.events.slice(4)).toEqual(['seeded', 'push', 'status bar', 'splash hidden']);
+      expect(initialized()).toBe(true);
+    });
+
+    it('waits for the platform to be ready before the back-button rule', async () => {
+      const { w } = await start(undefined, (w) => w.lifecycle.holdReady());
+      expect(w.events).toEqual(['root HomePage', 'ready']);
+      w.lifecycle.becomeReady();
+      await settle();
+      expect(w.events).toContain('splash hidden');
+    });
+
+    it.each([
+      ['absent', {}, true],
+      ['the empty text', { oxle_helper: '' }, true],
+      ['"1"', { oxle_helper: '1' }, false],
+    ])('with the walkthrough flag %s the walkthrough is root: %s', async (_n, store, walkthrough) => {
+      const { w, app } = await start(store);
+      expect(w.events.slice(0, 2)).toEqual(walkthrough ? ['root HomePage', 'root Slider'] : ['root HomePage', 'ready']);
+      expect(app.rootPage).toBe(walkthrough ? Slider : HomePage);
+    });
+
+    it.each<[string, (w: World) => void, string[]]>([
+      ['the walkthrough flag cannot be read', (w) => (w.kv.failing = new Error('store down')), []],
+      ['the platform never says ready... and then fails', (w) => (w.lifecycle.readyError = new Error('not ready')), ['ready']],
+      ['the seeding fails', (w) => (w.seedError = new Error('seed failed')), ['ready', 'back rule', 'seed']],
+      ['the status bar fails', (w) => (w.statusBarError = new Error('no bar')), ['ready', 'back rule', 'seed', 'seeded', 'push', 'status bar']],
+    ])('when %s the sequence ends there and "app inizialized!" is not written', async (_n, arrange, steps) => {
+      const { w } = await start(undefined, arrange);
+      const ran = w.events.filter((e) => !e.startsWith('root') && !e.startsWith('error'));
+      expect(ran).toEqual(steps);
+      expect(initialized()).toBe(false);
+      expect(w.errors.handleError).toHaveBeenCalledTimes(1);
+    });
+
+    it('a push registration that fails at once does not stop the start-up', async () => {
+      const { w } = await start(undefined, (w) =>
+        w.push.Init.mockImplementation(() => {
+          throw new Error('no push');
+        }),
+      );
+      expect(w.events).toContain('splash hidden');
+      expect(initialized()).toBe(true);
+      expect(w.errors.handleError).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('back-button rule', () => {
+    afterEach(() => document.querySelectorAll('ion-modal, ion-loading').forEach((e) => e.remove()));
+
+    function overlay(tag: string, hidden = false) {
+      const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+      el.dismiss = vi.fn(async () => true);
+      if (hidden) el.classList.add('overlay-hidden');
+      document.body.appendChild(el);
+      return el;
+    }
+
+    it.each<[string, Type<unknown>[], string[]]>([
+      ['a screen below the current one: back one screen', [Teams, Settings], ['pop']],
+      ['three screens: back one screen', [HomePage, Teams, Settings], ['pop']],
+      ['the home screen at the root: the app closes', [HomePage], ['exit']],
+      ['the walkthrough at the root: the app closes', [Slider], ['exit']],
+      ['another screen at the root: the home screen becomes root', [Settings], ['root HomePage']],
+    ])('%s', async (_n, stack, expected) => {
+      const { w } = await start();
+      w.stack = [...stack];
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual(expected);
+    });
+
+    it('an open side menu is closed, and nothing else happens', async () => {
+      const { w } = await start();
+      w.stack = [Settings];
+      w.menuOpen = true;
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual(['menu closed']);
+    });
+
+    it.each(['ion-modal', 'ion-loading'])('an open %s is closed, and nothing else happens', async (tag) => {
+      const { w } = await start();
+      w.stack = [HomePage, Teams];
+      const el = overlay(tag);
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(el.dismiss).toHaveBeenCalledTimes(1);
+      expect(w.events).toEqual([]);
+    });
+
+    it('the top one of two overlays is closed first', async () => {
+      const { w } = await start();
+      const below = overlay('ion-modal');
+      below.style.zIndex = '20001';
+      const top = overlay('ion-loading');
+      top.style.zIndex = '20002';
+      w.lifecycle.pressBack();
+      await settle();
+      expect(top.dismiss).toHaveBeenCalled();
+      expect(below.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('an overlay already on its way out does not hold up the rule', async () => {
+      const { w } = await start();
+      w.stack = [HomePage, Teams];
+      overlay('ion-modal', true);
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual(['pop']);
+    });
+
+    it('is installed once, at start-up', async () => {
+      const { w, app } = await start();
+      app.HardwareButtonManagement();
+      expect(w.lifecycle.backHandlerCount).toBe(1);
+    });
+  });
+
+  describe('side menu', () => {
+    const titles = (el: HTMLElement) => [...el.querySelectorAll('ion-menu ion-item')].map((i) => i.textContent!.trim());
+    const member = { anagrafica: { Id: 12, Nickname: 'Bomber', FotoUrl: '' }, tesserato: {} };
+
+    it('lists the fourteen entries in order, "Login" for a guest, without member header', async () => {
+      const { el } = await start();
+      expect(titles(el)).toEqual([
+        'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
+        'Norme di partecipazione', 'Preferiti', 'Numeri utili', 'Impostazioni', 'Login',
+      ]);
+      expect(el.querySelector('.member')).toBeNull();
+    });
+
+    it('follows user$: "Logout" and the member header for a member, back to "Login" after null', async () => {
+      const { w, f, el } = await start();
+      w.user$.next(member);
+      await f.whenStable();
+      expect(titles(el).at(-1)).toBe('Logout');
+      expect(el.querySelector('.member h2')!.textContent).toBe('Bomber');
+      expect(el.querySelector('.member img')!.getAttribute('src')).toBe(avatarThumbnail(''));
+      w.user$.next({ ...member, anagrafica: { ...member.anagrafica, FotoUrl: 'http://127.0.0.1/foto/12.jpg' } });
+      await f.whenStable();
+      expect(el.querySelector('.member img')!.getAttribute('src')).toBe('http://127.0.0.1/foto/12.jpg');
+      w.user$.next(null);
+      await f.whenStable();
+      expect(titles(el).at(-1)).toBe('Login');
+      expect(el.querySelector('.member')).toBeNull();
+    });
+
+    it('a tap closes the menu first, then sets the entry\'s screen as root', async () => {
+      const { w, el } = await start();
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['menu closed', 'root Settings']);
+    });
+
+    it('the entry of the current root replaces it with a new instance', async () => {
+      const { w, el } = await start();
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[0] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['menu closed', 'root HomePage']);
+    });
+
+    it('"Norme di partecipazione" opens its address outside the app and leaves the stack alone', async () => {
+      const { w, el } = await start();
+      w.stack = [HomePage, Teams];
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[9] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['menu closed', 'open ' + environment.links.participationRules]);
+      expect(w.stack).toEqual([HomePage, Teams]);
+    });
+
+    it('the member header opens the profile as root, after closing the menu', async () => {
+      const { w, f, el } = await start();
+      w.user$.next(member);
+      await f.whenStable();
+      w.events.length = 0;
+      (el.querySelector('.member') as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['menu closed', 'root ' + Profile.name]);
+    });
   });
 });

@@ -1,27 +1,50 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Type, inject, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, Type, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { map } from 'rxjs';
+import { AppLifecycle } from './core/platform/app-lifecycle';
 import { MenuEntry, MenuService } from './core/session/menu.service';
+import { PushService } from './core/session/push.service';
+import { ShowHelperService } from './core/session/show-helper.service';
+import { UserService } from './core/session/user.service';
+import { SeedingService } from './core/store/seeding.service';
+import { ExternalActionService } from './core/ui/external-action.service';
 import { NavStack, NavigationService } from './core/ui/navigation.service';
+import { topOverlay } from './core/ui/overlays';
+import { Profile } from './features/account/profile.page';
 import { HomePage } from './features/home/home.page';
+import { Slider } from './features/walkthrough/slider.page';
+import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
 
-/** The root of the app: the side menu beside the one navigation stack. */
+/**
+ * The root of the app: the side menu beside the one navigation stack, the start-up
+ * sequence and the back-button rule.
+ */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav],
+  imports: [IonApp, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
   template: `
     <ion-app>
       <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false">
         <ion-content>
+          @if (member(); as m) {
+            <button type="button" class="member" (click)="selectProfile()">
+              <img [src]="m.FotoUrl | avatarThumbnail" alt="" />
+              <h2>{{ m.Nickname }}</h2>
+            </button>
+          }
           <ion-list lines="none">
-            @for (p of pages; track p.title) {
+            @for (p of menuPages(); track $index) {
               <ion-item button [detail]="false" (click)="select(p)">
                 <ion-label>{{ p.title }}</ion-label>
               </ion-item>
@@ -32,22 +55,109 @@ import { HomePage } from './features/home/home.page';
       <ion-nav id="main" #nav></ion-nav>
     </ion-app>
   `,
+  styles: `
+    .member { display: flex; flex-direction: column; align-items: center; width: 100%; padding: 20px 12px 12px; border: 0;
+      background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); font: inherit; cursor: pointer; }
+    .member img { width: 84px; height: 84px; border-radius: 50%; object-fit: cover; background: #fff; border: 3px solid #fff; }
+    .member h2 { margin: 10px 0 0; font-size: 18px; font-weight: 600; }
+  `,
 })
 export class MyApp implements AfterViewInit {
+  private readonly doc = inject(DOCUMENT);
+  private readonly errors = inject(ErrorHandler);
+  private readonly lifecycle = inject(AppLifecycle);
   private readonly menuCtrl = inject(MenuController);
   private readonly navigation = inject(NavigationService);
   private readonly menu = inject(MenuService);
+  private readonly push = inject(PushService);
+  private readonly helper = inject(ShowHelperService);
+  private readonly users = inject(UserService);
+  private readonly seeding = inject(SeedingService);
+  private readonly external = inject(ExternalActionService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
+  private removeBackRule?: () => void;
 
+  /** The screen with which the navigation stack starts. */
   rootPage: Type<unknown> = HomePage;
-  readonly pages = this.menu.items(false);
+  /** The menu entries, one list per user value. */
+  readonly pages = this.menu.pages;
+  /** The member's person record while a member is logged in, else nothing. */
+  readonly user$ = this.users.user$.pipe(map((u) => u?.anagrafica ?? null));
+
+  protected readonly menuPages = toSignal(this.pages, { initialValue: this.menu.items(false) });
+  protected readonly member = toSignal(this.user$, { initialValue: null });
 
   constructor() {
     void this.navigation.root(this.rootPage);
+    this.initializeApp().then(
+      () => console.log('app inizialized!'),
+      (err: unknown) => this.errors.handleError(err),
+    );
   }
 
   ngAfterViewInit(): void {
     this.navigation.attach(this.nav().nativeElement as NavStack);
+  }
+
+  /** The start-up sequence: each step starts when the one before has completed; a failed step ends it. */
+  async initializeApp(): Promise<void> {
+    if (await this.helper.showHelper()) {
+      this.rootPage = Slider;
+      void this.navigation.root(Slider).catch((err: unknown) => this.errors.handleError(err));
+    }
+    await this.lifecycle.ready();
+    this.HardwareButtonManagement();
+    await this.seeding.seed();
+    // Push registration runs on by itself; the start-up does not wait for it.
+    void Promise.resolve()
+      .then(() => this.push.Init())
+      .catch((err: unknown) => this.errors.handleError(err));
+    await this.lifecycle.setDefaultStatusBar();
+    await this.lifecycle.hideSplash();
+  }
+
+  /** Installs the back-button rule, once. */
+  HardwareButtonManagement(): void {
+    if (this.removeBackRule) return;
+    this.removeBackRule = this.lifecycle.onBackButton(() => {
+      this.backButton().catch((err: unknown) => this.errors.handleError(err));
+    });
+  }
+
+  /**
+   * One press of the back button. An open side menu or overlay (modal screen, loading
+   * overlay, alert) is closed first; otherwise the current screen goes, or at a root
+   * other than the home screen or the walkthrough the home screen becomes root, and at
+   * those two the app closes.
+   */
+  async backButton(): Promise<void> {
+    if (await this.menuCtrl.isOpen()) {
+      await this.menuCtrl.close();
+      return;
+    }
+    const overlay = topOverlay(this.doc);
+    if (overlay) {
+      await overlay.dismiss(undefined, 'backdrop');
+      return;
+    }
+    if (await this.navigation.canGoBack()) {
+      await this.navigation.pop();
+      return;
+    }
+    const root = await this.navigation.rootComponent();
+    if (root === HomePage || root === Slider) await this.lifecycle.exitApp();
+    else await this.navigation.root(HomePage);
+  }
+
+  /** Sets the entry's screen as root, or opens its address outside the app. */
+  async openPage(entry: MenuEntry): Promise<void> {
+    if (entry.component) await this.navigation.root(entry.component);
+    else if (entry.extLink) this.external.openLink(entry.extLink);
+  }
+
+  /** Sets the profile screen as root. */
+  async openProfile(): Promise<void> {
+    await this.navigation.root(Profile);
   }
 
   protected async select(entry: MenuEntry): Promise<void> {
@@ -55,8 +165,8 @@ export class MyApp implements AfterViewInit {
     await this.openPage(entry);
   }
 
-  /** Sets the entry's screen as root. */
-  async openPage(entry: MenuEntry): Promise<void> {
-    if (entry.component) await this.navigation.root(entry.component);
+  protected async selectProfile(): Promise<void> {
+    await this.menuCtrl.close();
+    await this.openProfile();
   }
 }

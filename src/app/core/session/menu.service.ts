@@ -1,4 +1,5 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Login } from '../../features/account/login.page';
 import { Settings } from '../../features/account/settings.page';
@@ -13,6 +14,7 @@ import { Players } from '../../features/players/players.page';
 import { Regulations } from '../../features/regulations/regulations.page';
 import { Report } from '../../features/reports/report.page';
 import { Teams } from '../../features/teams/teams.page';
+import { UserService } from './user.service';
 
 /** One entry of the side menu: a screen to set as root, or an address outside the app. */
 export interface MenuEntry {
@@ -24,6 +26,14 @@ export interface MenuEntry {
 /** The entries of the side menu. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
+  private readonly users = inject(UserService);
+
+  /**
+   * The entries for every value of `user$`: a new subscriber at once gets the list for
+   * the latest user value ("Login" first, as `user$` starts with null).
+   */
+  readonly pages: Observable<MenuEntry[]> = this.users.user$.pipe(map((user) => this.items(user !== null)));
+
   /** The fourteen entries, in order; the last reads "Logout" for a member, else "Login". */
   items(logged: boolean): MenuEntry[] {
     return [

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ReplaySubject } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Login } from '../../features/account/login.page';
+import { HomePage } from '../../features/home/home.page';
+import { MenuEntry, MenuService } from './menu.service';
+import { UserService } from './user.service';
+
+describe('MenuService', () => {
+  let user$: ReplaySubject<unknown>;
+  let menu: MenuService;
+  beforeEach(() => {
+    user$ = new ReplaySubject(1);
+    TestBed.configureTestingModule({ providers: [{ provide: UserService, useValue: { user$ } }] });
+    menu = TestBed.inject(MenuService);
+  });
+
+  it.each([
+    [false, 'Login'],
+    [true, 'Logout'],
+  ])('items(%s): fourteen entries in order, the last reading %s', (logged, last) => {
+    const items = menu.items(logged);
+    expect(items.map((i) => i.title)).toEqual([
+      'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
+      'Norme di partecipazione', 'Preferiti', 'Numeri utili', 'Impostazioni', last,
+    ]);
+    expect(items[0].component).toBe(HomePage);
+    expect(items[13].component).toBe(Login);
+    expect(items.filter((i) => !i.component)).toEqual([
+      { title: 'Norme di partecipazione', component: null, extLink: environment.links.participationRules },
+    ]);
+    expect(items.filter((i) => i.component && i.extLink)).toEqual([]);
+  });
+
+  it('pages gives one list per user value; a late subscriber gets the list for the latest one', () => {
+    const seen: string[] = [];
+    const last = (l: MenuEntry[]) => l[13].title;
+    user$.next(null);
+    menu.pages.subscribe((l) => seen.push(last(l)));
+    user$.next({ anagrafica: { Id: 1 } });
+    user$.next(null);
+    user$.next({ anagrafica: { Id: 1 } });
+    expect(seen).toEqual(['Login', 'Logout', 'Login', 'Logout']);
+    const late: string[] = [];
+    menu.pages.subscribe((l) => late.push(last(l)));
+    expect(late).toEqual(['Logout']);
+  });
+});
