@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 
 test('the app starts', async ({ app }) => {
-  await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+  // A first start opens on the walkthrough.
+  await expect(app.getByRole('heading', { name: 'Tour 1/4' })).toBeVisible();
 });

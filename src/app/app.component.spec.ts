@@ -1,6 +1,7 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ReplaySubject } from 'rxjs';
 import { MyApp } from './app.component';
 import { AppLifecycle } from './core/platform/app-lifecycle';
@@ -19,6 +20,14 @@ import { HomePage } from './features/home/home.page';
 import { Slider } from './features/walkthrough/slider.page';
 import { avatarThumbnail } from './shared/pipes/avatar-thumbnail.pipe';
 import { environment } from '../environments/environment';
+
+const NAMES = new Map<unknown, string>([
+  [HomePage, 'HomePage'],
+  [Slider, 'Slider'],
+  [Settings, 'Settings'],
+  [Teams, 'Teams'],
+  [Profile, 'Profile'],
+]);
 
 /** Everything the root component leans on, as fakes that write down what happens to them. */
 class World {
@@ -77,7 +86,7 @@ class World {
   readonly nav = {
     attach: vi.fn(),
     root: vi.fn(async (c: Type<unknown>) => {
-      this.events.push('root ' + c.name);
+      this.events.push('root ' + (NAMES.get(c) ?? 'another screen'));
       this.stack = [c];
     }),
     push: vi.fn(),
@@ -97,6 +106,7 @@ class World {
 
   providers() {
     return [
+      provideIonicAngular({}),
       { provide: KeyValueStore, useValue: this.kv },
       { provide: AppLifecycle, useValue: this.lifecycle },
       { provide: SeedingService, useValue: this.seeding },
@@ -115,7 +125,7 @@ const settle = async () => {
 };
 
 describe('MyApp', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: { mock: { calls: unknown[][] }; mockRestore: () => void };
   beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
   afterEach(() => log.mockRestore());
 
@@ -129,7 +139,7 @@ describe('MyApp', () => {
     await f.whenStable();
     return { w, f, app: f.componentInstance, el: f.nativeElement as HTMLElement };
   }
-  const initialized = () => log.mock.calls.some((c) => c[0] === 'app inizialized!');
+  const initialized = () => log.mock.calls.some((c: unknown[]) => c[0] === 'app inizialized!');
 
   describe('start-up', () => {
     it('runs its steps in order, leaves push registration running, then writes "app inizialized!"', async () => {
@@ -330,7 +340,7 @@ describe('MyApp', () => {
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['menu closed', 'root ' + Profile.name]);
+      expect(w.events).toEqual(['menu closed', 'root Profile']);
     });
   });
 });

@@ -3,7 +3,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHan
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -32,7 +31,7 @@ import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
   template: `
     <ion-app>
       <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false">
@@ -109,9 +108,11 @@ export class MyApp implements AfterViewInit {
     this.HardwareButtonManagement();
     await this.seeding.seed();
     // Push registration runs on by itself; the start-up does not wait for it.
-    void Promise.resolve()
-      .then(() => this.push.Init())
-      .catch((err: unknown) => this.errors.handleError(err));
+    try {
+      this.push.Init();
+    } catch (err) {
+      this.errors.handleError(err);
+    }
     await this.lifecycle.setDefaultStatusBar();
     await this.lifecycle.hideSplash();
   }

@@ -8,7 +8,6 @@ import {
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from './core/platform/provide-platform';
-import { provideStartupSeeding } from './core/store/seeding.service';
 import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
@@ -22,8 +21,6 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false, useSetInputAPI: true }),
     // The one place where the platform adapters (phone or browser) are chosen.
     providePlatform(),
-    // Until the shell's start-up sequence runs the seeding step itself.
-    provideStartupSeeding(),
     // The owners of the member and of the favourites, and the back-end client, are
     // created at launch, so their first store reads start at once and their streams
     // are live before any screen.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,12 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, images, menu, shareSocial, star, starOutline, trophy } from 'ionicons/icons';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
-
-/** Plain text of a title that may hold markup and character references; nothing in it is run or loaded. */
-function plainTitle(value: string | null | undefined): string {
-  if (!value) return '';
-  return new DOMParser().parseFromString(value, 'text/html').body.textContent ?? '';
-}
+import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
 
 /**
  * The header bar of every screen: back arrow (only below the root), menu button,
@@ -24,7 +19,7 @@ function plainTitle(value: string | null | undefined): string {
 @Component({
   selector: 'oxle-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonTitle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonTitle, EscapeUnicodePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -34,7 +29,7 @@ function plainTitle(value: string | null | undefined): string {
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
-        <ion-title>{{ shownTitle() }}</ion-title>
+        <ion-title>{{ title() | escapeUnicode }}</ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
             <ion-button class="oxle-share-button" color="royal" aria-label="Condividi" (click)="takeScreen()">
@@ -66,8 +61,6 @@ export class OxleHeader {
   readonly buttonColor = input<string | undefined>(undefined);
   readonly buttonIcon = input<string | undefined>(undefined);
   readonly buttonClick = output<Event>();
-
-  protected readonly shownTitle = computed(() => plainTitle(this.title()));
 
   constructor() {
     addIcons({ arrowBack, menu, shareSocial, trophy, star, starOutline, images });

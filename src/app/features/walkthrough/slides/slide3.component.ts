@@ -17,7 +17,7 @@ import { SLIDE_STYLES } from './slides.css';
         schermata della squadra
       </p>
       <img class="illustration" src="assets/img/slide3.png" alt="" />
-      <ion-button expand="block" color="secondary" (click)="chooseTeam.emit()">Scegli una squadra</ion-button>
+      <ion-button expand="block" fill="outline" (click)="chooseTeam.emit()">Scegli una squadra</ion-button>
       <ion-checkbox labelPlacement="end" justify="start" [checked]="false" (ionChange)="changePref.emit($event.detail.checked)"
         >non mostrare più all'avvio</ion-checkbox
       >

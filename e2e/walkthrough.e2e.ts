@@ -1,0 +1,99 @@
+import { Page } from '@playwright/test';
+import { test, expect, readStore } from './fixtures';
+
+/** A sideways swipe with one finger across the middle of the screen. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const y = Math.round(height / 2);
+  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x: Math.round(x), y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const heading = (page: Page, n: number) => page.getByRole('heading', { name: `Tour ${n}/4` });
+/** The slide on show is the one in the viewport. */
+async function expectSlide(page: Page, n: number): Promise<void> {
+  await expect(heading(page, n)).toBeInViewport({ ratio: 1 });
+}
+async function toLastSlide(page: Page): Promise<void> {
+  for (let n = 1; n < 4; n++) {
+    await expectSlide(page, n);
+    // Slides 1 to 3 each have their own "Avanti", in order.
+    await page.getByRole('button', { name: 'Avanti' }).nth(n - 1).click();
+  }
+  await expectSlide(page, 4);
+}
+const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Home' });
+const tickBox = (page: Page) => page.getByRole('checkbox', { name: "non mostrare più all'avvio" });
+
+test.describe('first-run walkthrough', () => {
+  test('the first start shows the first slide', async ({ app }) => {
+    await expectSlide(app, 1);
+    await expect(app.getByText("Con l'app della Varnelia sei sempre aggiornato sull'andamento dei campionati.")).toBeInViewport();
+    expect((await readStore(app))['oxle_helper']).toBeUndefined();
+  });
+
+  test('"Avanti" and swipes move between the slides', async ({ app }) => {
+    await expectSlide(app, 1);
+    await app.getByRole('button', { name: 'Avanti' }).first().click();
+    await expectSlide(app, 2);
+    await expect(app.getByText('Tutti i dati a portata di dito!')).toBeInViewport();
+    await swipe(app, 'left');
+    await expectSlide(app, 3);
+    await swipe(app, 'right');
+    await expectSlide(app, 2);
+  });
+
+  test('the last slide: tick, then "Ok" shows the home screen, and the next start goes straight to it', async ({ app }) => {
+    await toLastSlide(app);
+    await expect(tickBox(app)).not.toBeChecked();
+    await tickBox(app).click();
+    await expect.poll(async () => (await readStore(app))['oxle_helper']).toBe('1');
+    await app.getByRole('button', { name: 'Ok' }).click();
+    await expect(homeTitle(app)).toBeVisible();
+    await app.reload();
+    await expect(homeTitle(app)).toBeVisible();
+    await expect(heading(app, 1)).toHaveCount(0);
+  });
+
+  test('tick, untick, then "Scegli una squadra": the team search, and the walkthrough again at the next start', async ({ app }) => {
+    await toLastSlide(app);
+    await tickBox(app).click();
+    await expect.poll(async () => (await readStore(app))['oxle_helper']).toBe('1');
+    await tickBox(app).click();
+    await expect.poll(async () => (await readStore(app))['oxle_helper']).toBe('');
+    await app.getByRole('button', { name: 'Scegli una squadra' }).click();
+    await expect(app.locator('ion-title', { hasText: 'Squadre' })).toBeVisible();
+    await app.reload();
+    await expectSlide(app, 1);
+  });
+
+  test('"Salta" shows the home screen and leaves the flag as it was', async ({ app }) => {
+    await expectSlide(app, 1);
+    await app.getByRole('button', { name: 'Salta' }).first().click();
+    await expect(homeTitle(app)).toBeVisible();
+    expect((await readStore(app))['oxle_helper']).toBeUndefined();
+    await app.reload();
+    await expectSlide(app, 1);
+  });
+
+  test('"Login tesserato" opens the login screen', async ({ app }) => {
+    await toLastSlide(app);
+    await app.getByRole('button', { name: 'Login tesserato' }).click();
+    await expect(app.locator('ion-title', { hasText: 'Login' })).toBeVisible();
+  });
+});
+
+test.describe('walkthrough flag "1"', () => {
+  test.use({ store: { oxle_helper: '1' } });
+  test('the start goes straight to the home screen', async ({ app }) => {
+    await expect(homeTitle(app)).toBeVisible();
+    await expect(heading(app, 1)).toHaveCount(0);
+  });
+});
