@@ -73,7 +73,10 @@ class World {
   readonly user$ = new ReplaySubject<unknown>(1);
   readonly external = { openLink: vi.fn((url: string) => this.events.push('open ' + url)) };
   menuOpen = false;
+  /** The menu element: "show-menu" while it is open or moving. */
+  readonly menuEl = document.createElement('ion-menu');
   readonly menu = {
+    get: vi.fn(async () => this.menuEl),
     isOpen: vi.fn(async () => this.menuOpen),
     close: vi.fn(async () => {
       this.events.push('menu closed');
@@ -234,6 +237,19 @@ describe('MyApp', () => {
       w.menuOpen = true;
       w.events.length = 0;
       w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual(['menu closed']);
+    });
+
+    it('a menu still sliding in is closed once it is fully open, and nothing else happens', async () => {
+      const { w } = await start();
+      w.stack = [Settings];
+      w.menuEl.classList.add('show-menu');
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual([]);
+      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
       await settle();
       expect(w.events).toEqual(['menu closed']);
     });

@@ -132,10 +132,7 @@ export class MyApp implements AfterViewInit {
    * those two the app closes.
    */
   async backButton(): Promise<void> {
-    if (await this.menuCtrl.isOpen()) {
-      await this.menuCtrl.close();
-      return;
-    }
+    if (await this.closeMenu()) return;
     const overlay = topOverlay(this.doc);
     if (overlay) {
       await overlay.dismiss(undefined, 'backdrop');
@@ -148,6 +145,31 @@ export class MyApp implements AfterViewInit {
     const root = await this.navigation.rootComponent();
     if (root === HomePage || root === Slider) await this.lifecycle.exitApp();
     else await this.navigation.root(HomePage);
+  }
+
+  /**
+   * Closes the side menu when it is open or on its way open; false when it is closed.
+   * A menu still sliding in cannot be closed until it is fully open, so the close waits
+   * for the end of that movement.
+   */
+  private async closeMenu(): Promise<boolean> {
+    if (await this.menuCtrl.isOpen()) {
+      await this.menuCtrl.close();
+      return true;
+    }
+    const menu = await this.menuCtrl.get();
+    if (!menu?.classList.contains('show-menu')) return false;
+    await new Promise<void>((settled) => {
+      const done = () => {
+        menu.removeEventListener('ionDidOpen', done);
+        menu.removeEventListener('ionDidClose', done);
+        settled();
+      };
+      menu.addEventListener('ionDidOpen', done);
+      menu.addEventListener('ionDidClose', done);
+    });
+    await this.menuCtrl.close();
+    return true;
   }
 
   /** Sets the entry's screen as root, or opens its address outside the app. */

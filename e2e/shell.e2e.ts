@@ -1,0 +1,200 @@
+import { Page } from '@playwright/test';
+import { test, expect, readStore } from './fixtures';
+
+const MENU = [
+  'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
+  'Norme di partecipazione', 'Preferiti', 'Numeri utili', 'Impostazioni',
+];
+
+const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
+const menuItems = (page: Page) => page.locator('ion-menu ion-item');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(menuItems(page).first()).toBeInViewport();
+}
+async function tapEntry(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await menuItems(page).getByText(entry, { exact: true }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+test.describe('side menu and navigation', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('lists the fourteen entries in order, the last reading "Login" for a guest', async ({ app }) => {
+    await expect(title(app, 'Home')).toBeVisible();
+    await openMenu(app);
+    await expect(menuItems(app)).toHaveText([...MENU, 'Login']);
+    await expect(app.locator('ion-menu .member')).toHaveCount(0);
+  });
+
+  test('every entry with a screen sets that screen as root, with the menu button on it', async ({ app }) => {
+    const screens: [string, string][] = [
+      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Tesserati'],
+      ['Media', 'Media'], ['News', 'News'], ['Comunicati', 'Comunicati'], ['Normativa', 'Normativa'],
+      ['Preferiti', 'Preferiti'], ['Numeri utili', 'Numeri utili'], ['Impostazioni', 'Impostazioni'],
+      ['Login', 'Login'], ['Home', 'Home'],
+    ];
+    for (const [entry, screen] of screens) {
+      await tapEntry(app, entry);
+      await expect(title(app, screen).filter({ visible: true })).toBeVisible();
+      // The root shows no back arrow.
+      await expect(app.getByRole('button', { name: 'Indietro' }).filter({ visible: true })).toHaveCount(0);
+    }
+  });
+
+  test('"Norme di partecipazione" opens outside the app and leaves the stack as it was', async ({ app, demo }) => {
+    await tapEntry(app, 'Squadre');
+    await expect(title(app, 'Squadre')).toBeVisible();
+    const screen = await app.locator('app-teams').elementHandle();
+    const popup = app.waitForEvent('popup');
+    await openMenu(app);
+    await menuItems(app).getByText('Norme di partecipazione', { exact: true }).click();
+    const outside = await popup;
+    await expect(outside).toHaveURL(`${demo.url}/site/norme-2018-9/`);
+    await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await screen!.evaluate((el) => el.isConnected)).toBe(true);
+    await expect(title(app, 'Squadre')).toBeVisible();
+    expect(app.url()).toBe(`${demo.url}/`);
+  });
+
+  test('tapping the entry of the current root replaces it with a new screen', async ({ app }) => {
+    await tapEntry(app, 'Squadre');
+    await expect(title(app, 'Squadre')).toBeVisible();
+    const before = await app.locator('app-teams').elementHandle();
+    await tapEntry(app, 'Squadre');
+    await expect.poll(() => before!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(app.locator('app-teams')).toHaveCount(1);
+    await expect(title(app, 'Squadre')).toBeVisible();
+  });
+});
+
+test.describe('a member stored at the previous run', () => {
+  test('the last entry reads "Logout" and the member header shows; it opens the profile', async ({ page, demo, request }) => {
+    const res = await request.get(`${demo.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent('Pallone 2018&')}`);
+    const user = await res.json();
+    expect(user.anagrafica?.Nickname).toBeTruthy();
+    await page.addInitScript((u) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
+      localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(u));
+    }, user);
+    await page.goto(demo.url + '/');
+    await openMenu(page);
+    await expect(menuItems(page)).toHaveText([...MENU, 'Logout']);
+    const header = page.locator('ion-menu .member');
+    await expect(header.getByRole('heading', { name: user.anagrafica.Nickname })).toBeVisible();
+    await expect(header.locator('img')).toHaveAttribute('src', /^(data:image\/|https?:)/);
+    await header.click();
+    await expect(title(page, 'Profilo')).toBeVisible();
+  });
+});
+
+test.describe('the browser back button acts as the phone\'s', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('from another root it leads to the home screen, staying in the app', async ({ app, demo }) => {
+    await tapEntry(app, 'Impostazioni');
+    await expect(title(app, 'Impostazioni')).toBeVisible();
+    await app.goBack();
+    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'Impostazioni')).toHaveCount(0);
+    expect(app.url()).toBe(`${demo.url}/`);
+    // And again, every time.
+    await tapEntry(app, 'News');
+    await app.goBack();
+    await expect(title(app, 'Home')).toBeVisible();
+    expect(app.url()).toBe(`${demo.url}/`);
+  });
+
+  test('an open side menu is closed first', async ({ app }) => {
+    await tapEntry(app, 'Impostazioni');
+    await openMenu(app);
+    await app.goBack();
+    await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(title(app, 'Impostazioni')).toBeVisible();
+  });
+
+  test('on the home screen it closes the app: the browser returns to the page before', async ({ page, demo }) => {
+    await page.goto(`${demo.url}/site/privacy/`);
+    await page.goto(`${demo.url}/`);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1')));
+    await page.reload();
+    await expect(title(page, 'Home')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(`${demo.url}/site/privacy/`);
+  });
+
+  test('on the walkthrough it closes the app', async ({ page, demo }) => {
+    await page.goto(`${demo.url}/site/privacy/`);
+    await page.goto(`${demo.url}/`);
+    await expect(page.getByRole('heading', { name: 'Tour 1/4' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(`${demo.url}/site/privacy/`);
+    expect((await readStore(page))['oxle_helper']).toBeUndefined();
+  });
+});
+
+test.describe('screenshot and share', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  async function shareButton(page: Page) {
+    await tapEntry(page, 'Risultati');
+    const button = page.getByRole('button', { name: 'Condividi' }).filter({ visible: true });
+    await expect(button).toBeVisible();
+    return button;
+  }
+
+  test('without a share sheet the picture of the screen is downloaded, then "Screen condiviso"', async ({ app }) => {
+    const button = await shareButton(app);
+    const download = app.waitForEvent('download');
+    await button.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.png$/);
+    const path = await file.path();
+    const { readFileSync } = await import('node:fs');
+    const bytes = readFileSync(path);
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(bytes.length).toBeGreaterThan(2000);
+    await expect(app.getByText('Screen condiviso')).toBeVisible();
+  });
+
+  for (const [name, outcome, toast] of [
+    ['a share sheet that shares', 'share', true],
+    ['a share sheet closed by the person (reported as done)', 'abort', true],
+    ['a share sheet that fails', 'fail', false],
+  ] as const) {
+    test(`${name}: ${toast ? '"Screen condiviso"' : 'only the log line'}`, async ({ page, demo }) => {
+      await page.addInitScript((how) => {
+        localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
+        const w = window as unknown as { __shared?: string[] };
+        Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data: { files?: File[] }) => {
+            (w.__shared ??= []).push(...(data.files ?? []).map((f) => `${f.name} ${f.type} ${f.size}`));
+            if (how === 'abort') throw new DOMException('Share canceled', 'AbortError');
+            if (how === 'fail') throw new TypeError('share failed');
+          },
+        });
+      }, outcome);
+      const logs: string[] = [];
+      page.on('console', (m) => logs.push(m.text()));
+      await page.goto(demo.url + '/');
+      const button = await shareButton(page);
+      await button.click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __shared?: string[] }).__shared ?? [])).toEqual([
+        expect.stringMatching(/\.png image\/png \d{4,}$/),
+      ]);
+      if (toast) {
+        await expect(page.getByText('Screen condiviso')).toBeVisible();
+      } else {
+        await expect.poll(() => logs.some((l) => l.startsWith('unable to take screenshot,'))).toBe(true);
+        await expect(page.getByText('Screen condiviso')).toHaveCount(0);
+      }
+    });
+  }
+});

@@ -1,0 +1,105 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ShowHelperService } from '../../core/session/show-helper.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { Login } from '../account/login.page';
+import { HomePage } from '../home/home.page';
+import { Teams } from '../teams/teams.page';
+import { Slider } from './slider.page';
+import { Slide3 } from './slides/slide3.component';
+
+// jsdom has no `part` token list, which the carousel element draws its parts with.
+beforeAll(() => {
+  if (!('part' in HTMLElement.prototype)) {
+    Object.defineProperty(HTMLElement.prototype, 'part', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const holder = document.createElement('span');
+        return holder.classList;
+      },
+    });
+  }
+});
+
+describe('Slider', () => {
+  let roots: Type<unknown>[];
+  let prefs: boolean[];
+  let prefError: Error | null;
+
+  async function create() {
+    roots = [];
+    prefs = [];
+    prefError = null;
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        { provide: NavigationService, useValue: { root: vi.fn(async (c: Type<unknown>) => void roots.push(c)) } },
+        {
+          provide: ShowHelperService,
+          useValue: { changePref: vi.fn(async (v: boolean) => (prefError ? Promise.reject(prefError) : void prefs.push(v))) },
+        },
+      ],
+    });
+    const f = TestBed.createComponent(Slider);
+    await f.whenStable();
+    return { f, el: f.nativeElement as HTMLElement };
+  }
+  const buttons = (el: HTMLElement, text: string) =>
+    [...el.querySelectorAll('ion-button')].filter((b) => b.textContent!.trim() === text) as HTMLElement[];
+
+  it('holds the four slides in order, with the slide bar on each', async () => {
+    const { el } = await create();
+    expect([...el.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Tour 1/4', 'Tour 2/4', 'Tour 3/4', 'Tour 4/4']);
+    expect(buttons(el, 'Salta')).toHaveLength(3);
+    expect(buttons(el, 'Avanti')).toHaveLength(3);
+    expect(buttons(el, 'Ok')).toHaveLength(1);
+    expect(el.querySelectorAll('li')).toHaveLength(10);
+    expect([...el.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['news', 'articoli della normativa', 'risultati', 'classifiche']);
+    expect([...el.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/img/slide1.png', 'assets/img/slide2.png', 'assets/img/slide2a.png', 'assets/img/slide3.png',
+    ]);
+  });
+
+  it.each<[string, number, Type<unknown>]>([
+    ['Salta', 0, HomePage],
+    ['Salta', 2, HomePage],
+    ['Ok', 0, HomePage],
+    ['Login tesserato', 0, Login],
+    ['Scegli una squadra', 0, Teams],
+  ])('"%s" (#%i) sets its screen as root and writes no flag', async (text, i, screen) => {
+    const { el } = await create();
+    buttons(el, text)[i].click();
+    await Promise.resolve();
+    expect(roots).toEqual([screen]);
+    expect(prefs).toEqual([]);
+  });
+
+  it('"Avanti" moves to the next slide', async () => {
+    const { f, el } = await create();
+    const swiper = f.nativeElement.querySelector('swiper-container');
+    const slideNext = vi.fn();
+    swiper.swiper = { slideNext };
+    buttons(el, 'Avanti')[1].click();
+    expect(slideNext).toHaveBeenCalledTimes(1);
+    expect(roots).toEqual([]);
+  });
+
+  it('ticking and unticking the box writes the flag each time and stays on the walkthrough', async () => {
+    const { f } = await create();
+    const slide = f.debugElement.query((d) => d.componentInstance instanceof Slide3).componentInstance as Slide3;
+    slide.changePref.emit(true);
+    slide.changePref.emit(false);
+    await Promise.resolve();
+    expect(prefs).toEqual([true, false]);
+    expect(roots).toEqual([]);
+  });
+
+  it('a failed write is not reported to the user', async () => {
+    const { f } = await create();
+    prefError = new Error('store down');
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(f.componentInstance.changePref(true)).resolves.toBeUndefined();
+    err.mockRestore();
+  });
+});
