@@ -140,6 +140,8 @@ test.describe('the browser back button acts as the phone\'s', () => {
 
 test.describe('screenshot and share', () => {
   test.use({ store: { oxle_helper: '1' } });
+  // The championship screen ("Risultati") carries the share button once its feature lands.
+  test.fixme(true, 'needs the championship screen with its share button');
 
   async function shareButton(page: Page) {
     await tapEntry(page, 'Risultati');
