@@ -92,6 +92,14 @@ export const EDIZIONE_2018: EditionChanges = {
         `I tornei giovanili si svolgono da ottobre a maggio, con una fase autunnale a gironi e una fase primaverile per fasce di livello.`,
       ],
     },
+    {
+      articolo: 'RA-19',
+      data: '2018-07-05',
+      testo: [
+        `Agli arbitri è riconosciuto un rimborso forfettario per ogni gara diretta: € 38,00 per le gare del calcio a 11, € 27,00 per le gare del calcio a 7 e del torneo Over 35, € 20,00 per le gare dei tornei giovanili. Agli assistenti ufficiali è riconosciuto un rimborso di € 22,00.`,
+        `Per le gare su campi distanti oltre 25 chilometri dalla residenza dell’arbitro è riconosciuto inoltre un rimborso chilometrico di € 0,25 per ogni chilometro eccedente.`,
+      ],
+    },
   ],
   aggiunte: [
     {

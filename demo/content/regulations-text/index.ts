@@ -6,5 +6,6 @@ import { CAMPIONATI } from './campionati';
 import { DISCIPLINA } from './disciplina';
 import { TORNEI } from './tornei';
 import { FAIR_PLAY } from './fair-play';
+import { ARBITRI } from './arbitri';
 
-export const SEZIONI: readonly SectionSource[] = [STATUTO, CAMPIONATI, DISCIPLINA, TORNEI, FAIR_PLAY];
+export const SEZIONI: readonly SectionSource[] = [STATUTO, CAMPIONATI, DISCIPLINA, TORNEI, FAIR_PLAY, ARBITRI];
