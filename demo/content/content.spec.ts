@@ -209,29 +209,46 @@ describe('regulations editions', () => {
   });
 });
 
+/** The member names of the JSON object that opens at `start`, in the order the text writes them. */
+function rawKeys(text: string, start: number): string[] {
+  const keys: string[] = [];
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      if (depth === 1 && text[j + 1] === ':') keys.push(text.slice(i + 1, j));
+      i = j;
+    } else if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') {
+      depth--;
+      if (depth === 0) break;
+    }
+  }
+  return keys;
+}
+
 describe('regulations export', () => {
-  it('reads back, by ascending numeric key, to the current tree', () => {
-    const wire: RegulationsExport = JSON.parse(regulationsExportJson('current'));
-    expect(fromExportForm(wire)).toEqual(regulationsTree('current'));
-    expect(fromExportForm(regulationsExport('current'))).toEqual(regulationsTree('current'));
+  it.each(EDITIONS)('reads back, by ascending numeric key, to the %s tree', (edition) => {
+    const wire: RegulationsExport = JSON.parse(regulationsExportJson(edition));
+    expect(fromExportForm(wire)).toEqual(regulationsTree(edition));
+    expect(fromExportForm(regulationsExport(edition))).toEqual(regulationsTree(edition));
   });
 
   it('writes keyed lists with keys out of numeric order, as the back end does', () => {
     const text = regulationsExportJson('current');
-    expect(text).toMatch(/"10":\{[^]*?"2":\{/);
+    const lists = [...text.matchAll(/"(sezione_titolo|articolo)":\{/g)].map((m) => rawKeys(text, m.index! + m[0].length - 1));
+    expect(lists.length).toBeGreaterThan(30);
+    for (const keys of lists) expect(keys.every((k) => /^\d+$/.test(k))).toBe(true);
+    const outOfOrder = lists.filter((keys) => keys.some((k, i) => i > 0 && Number(k) < Number(keys[i - 1])));
+    expect(outOfOrder.length).toBeGreaterThan(0);
+    expect(outOfOrder.some((keys) => keys.includes('10') && keys.indexOf('10') < keys.indexOf('2'))).toBe(true);
     const wire = JSON.parse(text) as RegulationsExport;
     for (const s of wire.sezione) {
       expect(Array.isArray(s.sezione_titolo)).toBe(false);
       for (const t of Object.values(s.sezione_titolo)) expect(Array.isArray(t.articolo)).toBe(false);
     }
-    // reading the keys in text order would scramble the articles: the fixture exercises the ordering
-    const textOrder = (l: Record<string, unknown>) => Object.keys(l).sort().map((k) => l[k]);
-    const scrambled = wire.sezione.some((s) =>
-      Object.values(s.sezione_titolo).some(
-        (t) => JSON.stringify(textOrder(t.articolo)) !== JSON.stringify(keyedListValues(t.articolo)),
-      ),
-    );
-    expect(scrambled).toBe(true);
   });
 
   it.each([
