@@ -1,14 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { BadgeKind } from '../../shared/components/badge-colors';
+import { OxleBadge } from '../../shared/components/oxle-badge.component';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+interface LegendEntry {
+  kind: BadgeKind;
+  text: string;
+  meaning: string;
+}
+
+/** The counts, then (under the heading "Ruoli") the role abbreviations. */
+export const LEGEND_COUNTS: readonly LegendEntry[] = [
+  { kind: 'attendance', text: 'P', meaning: 'presente' },
+  { kind: 'goal', text: 'G', meaning: 'numero reti' },
+  { kind: 'adm', text: 'A', meaning: 'ammonito' },
+  { kind: 'exp', text: 'E', meaning: 'espulso' },
+];
+export const LEGEND_ROLES: readonly LegendEntry[] = [
+  { kind: 'manager', text: 'C', meaning: 'capitano' },
+  { kind: 'manager', text: 'VC', meaning: 'vice capitano' },
+  { kind: 'manager', text: 'A', meaning: 'accompagnatore ufficiale' },
+  { kind: 'manager', text: 'D', meaning: 'dirigente' },
+  { kind: 'manager', text: 'GL', meaning: 'guardalinee' },
+  { kind: 'manager', text: 'MS', meaning: 'medico sociale' },
+  { kind: 'manager', text: 'M', meaning: 'massaggiatore' },
+];
+
+/** The legend of the badges, shown as a modal; it closes without a result. */
 @Component({
   selector: 'app-player-legend',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Legenda</ion-title></ion-toolbar></ion-header><ion-content class="page-white"></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, OxleBadge],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>legenda</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Chiudi" (click)="dismiss()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="page-white">
+      <ion-list lines="full">
+        @for (entry of counts; track $index) {
+          <ion-item class="legend-entry">
+            <oxle-badge slot="start" [kind]="entry.kind">{{ entry.text }}</oxle-badge>
+            <ion-label>{{ entry.meaning }}</ion-label>
+          </ion-item>
+        }
+        <ion-item>
+          <ion-label><b>Ruoli</b></ion-label>
+        </ion-item>
+        @for (entry of roles; track $index) {
+          <ion-item class="legend-entry">
+            <oxle-badge slot="start" [kind]="entry.kind">{{ entry.text }}</oxle-badge>
+            <ion-label>{{ entry.meaning }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
 })
-export class PlayerLegend {}
+export class PlayerLegend {
+  private readonly modals = inject(ModalController);
+  protected readonly counts = LEGEND_COUNTS;
+  protected readonly roles = LEGEND_ROLES;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

@@ -1,11 +1,213 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { OxlePage } from '../../shared/components/oxle-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { forkJoin } from 'rxjs';
+import { take } from 'rxjs/operators';
+import { ApiService } from '../../core/api/api.service';
+import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/person.model';
+import { ReportRow } from '../../core/api/models/team.model';
+import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
+import { PlayerService } from '../../core/favourites/player.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { OxleCard } from '../../shared/components/oxle-card.component';
+import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { OxleUser } from '../../shared/components/oxle-user.component';
+import { toArray } from '../../shared/pipes/object-to-array.service';
+import { ReportDetail } from '../reports/report-detail.page';
+import { PlayerInfo } from '../teams/player-info.component';
+import { Team } from '../teams/team.page';
+import { PlayerInfoCareer } from './player-info-career.component';
+import { PlayerLegend } from './player-legend.page';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** Code of the league's placeholder team, whose memberships get no tab. */
+const PLACEHOLDER_TEAM_CODE = '0999';
+/** Up to this many labels show as a tab bar; more as a drop-down list. */
+export const MAX_TAB_BAR_LABELS = 3;
+
+/** What the player screen shows of a person answer. */
+export interface PlayerView {
+  player: PersonRecord;
+  title: string;
+  tabs: string[];
+  career: CareerRow[];
+  infos: ReportRow[][];
+}
+
+/**
+ * Reads a person answer: the career in key order, and one tab per current membership
+ * (in key order) except those of the placeholder team, coded "0999" as a text or 999 as a number.
+ */
+export function playerView(answer: PersonAnswer): PlayerView {
+  const player = answer.anagrafica;
+  const tabs = ['Carriera'];
+  const infos: ReportRow[][] = [];
+  if (answer.tesserato !== null && answer.tesserato !== undefined) {
+    for (const membership of toArray(answer.tesserato)) {
+      if (looseMatch(membership?.squadra?.Codice, PLACEHOLDER_TEAM_CODE)) continue;
+      tabs.push(membership.squadra?.Sponsor ?? '');
+      infos.push(membership.referti ?? []);
+    }
+  }
+  return {
+    player,
+    title: `${player.Cognome ?? ''} ${player.Nome ?? ''}`,
+    tabs,
+    career: toArray(answer.carriera ?? {}),
+    infos,
+  };
+}
+
+/** The player screen: member card, career, and the matches of each current membership. */
 @Component({
   selector: 'app-player',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page></oxle-page>`,
+  imports: [
+    OxleHeader,
+    OxleCard,
+    OxleUser,
+    OxleSpinner,
+    OxleTabbar,
+    PlayerInfoCareer,
+    PlayerInfo,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
+  template: `
+    <oxle-header
+      [title]="title()"
+      [screenButton]="true"
+      [buttonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      (buttonClick)="toggleFavorite()"
+    />
+    <ion-content class="page-white">
+      @if (player(); as p) {
+        <oxle-card>
+          <oxle-user [user]="p" [showResults]="true" />
+        </oxle-card>
+      } @else if (loading()) {
+        <oxle-spinner />
+      }
+      @if (tabs().length > 0) {
+        @if (tabs().length <= maxTabBarLabels) {
+          <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
+        } @else {
+          <ion-item lines="full" class="tab-choice">
+            <ion-select
+              aria-label="Squadra"
+              interface="popover"
+              [value]="tabs()[tabId()]"
+              (ionChange)="chooseTab($event.detail.value)"
+            >
+              @for (label of tabs(); track $index) {
+                <ion-select-option [value]="label">{{ label }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+        }
+        @if (tabId() === 0) {
+          <player-info-career [info]="career()" (itemClick)="openTeam($event)" />
+        } @else {
+          <player-info [info]="infos()[tabId() - 1]" (itemClick)="openReport($event)" />
+        }
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="full" (click)="openLegend()">Legenda</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `:host { display: contents; }`,
 })
-export class Player {}
+export class Player implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly players = inject(PlayerService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The person identifier, as the opening screen has it. */
+  readonly id = input<Identifier>();
+
+  readonly player = signal<PersonRecord | undefined>(undefined);
+  readonly title = signal('');
+  readonly tabs = signal<string[]>([]);
+  readonly career = signal<CareerRow[]>([]);
+  readonly infos = signal<ReportRow[][]>([]);
+  readonly tabId = signal(0);
+  readonly isFavorite = signal(false);
+  protected readonly loading = signal(true);
+  protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
+
+  ngOnInit(): void {
+    const id = this.id();
+    forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([answer, isFavorite]) => {
+          let view: PlayerView;
+          try {
+            view = playerView(answer);
+          } catch {
+            return; // an answer of another form is treated as one that could not be loaded
+          }
+          this.player.set(view.player);
+          this.title.set(view.title);
+          this.career.set(view.career);
+          this.infos.set(view.infos);
+          this.tabs.set(view.tabs);
+          this.isFavorite.set(isFavorite);
+          this.loading.set(false);
+        },
+        // A person who cannot be loaded leaves the screen empty, without a message.
+        error: () => undefined,
+      });
+  }
+
+  async toggleFavorite(): Promise<void> {
+    const player = this.player();
+    if (!player) return;
+    let added: boolean;
+    try {
+      added = await this.players.toggleFavorites(player);
+    } catch {
+      return;
+    }
+    this.isFavorite.set(added);
+    await this.toast.Show(added ? 'Salvato tra i preferiti' : 'Rimosso dai preferiti');
+  }
+
+  /** Shows the list of the first tab whose label is `label` (two teams may share a name). */
+  chooseTab(label: unknown): void {
+    const index = this.tabs().indexOf(String(label));
+    if (index >= 0) this.tabId.set(index);
+  }
+
+  openTeam(row: CareerRow): void {
+    const id = row.squadra?.Id;
+    if (id === null || id === undefined) return;
+    void this.nav.push(Team, { id });
+  }
+
+  openReport(row: ReportRow): void {
+    void this.nav.push(ReportDetail, { id: row.id });
+  }
+
+  openLegend(): void {
+    void this.nav.modal(PlayerLegend);
+  }
+}

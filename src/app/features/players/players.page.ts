@@ -1,11 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { map } from 'rxjs/operators';
+import { ApiService } from '../../core/api/api.service';
+import { PersonSearchResult } from '../../core/api/models/person.model';
+import { NavigationService } from '../../core/ui/navigation.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleSearch } from '../../shared/components/oxle-search.component';
+import { SearchFlow } from '../../shared/components/oxle-search-flow';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
+import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
+import { Player } from './player.page';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** The person search: registered persons by name, tax code or team, each opening the player screen. */
 @Component({
   selector: 'app-players',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Tesserati"></oxle-page>`,
+  imports: [OxlePage, OxleSearch, OxleSpinner, PlaceholderItem, IonList, IonItem, IonLabel, IonAvatar, AvatarThumbnailPipe],
+  template: `
+    <oxle-page title="Anagrafica">
+      <oxle-search (search)="flow.report($event)" />
+      @if (flow.isSearch()) {
+        <oxle-spinner />
+      }
+      @if (flow.placeholder()) {
+        <placeholder-item>
+          <img class="placeholder-image" src="assets/img/tesserati.png" alt="" />
+          <br />
+          Cerca una tesserato in base al suo nome, cognome, codice fiscale o nome squadra per visualizzare le sue
+          statistiche, la carriera e le gare disputate
+        </placeholder-item>
+      }
+      <ion-list lines="full">
+        @for (person of flow.results(); track $index) {
+          <ion-item button [detail]="false" class="search-result" (click)="open(person)">
+            <ion-avatar slot="start"><img [src]="person.foto | avatarThumbnail" alt="" /></ion-avatar>
+            <ion-label>
+              <h2>{{ person.nominativo }}</h2>
+              <p>{{ person.data_nascita }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </oxle-page>
+  `,
+  styles: `.placeholder-image { max-width: 60%; }`,
 })
-export class Players {}
+export class Players {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+
+  readonly flow = new SearchFlow<PersonSearchResult>((text) =>
+    this.api.searchPlayers(text).pipe(
+      map((answer) => {
+        // The answer is taken as it came; anything but a list counts as a failed search.
+        if (!Array.isArray(answer)) throw new TypeError('person search answer is not a list');
+        return answer;
+      }),
+    ),
+  );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.flow.destroy());
+  }
+
+  open(person: PersonSearchResult): void {
+    void this.nav.push(Player, { id: person.value });
+  }
+}

@@ -1,11 +1,212 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { call, mail } from 'ionicons/icons';
+import { forkJoin } from 'rxjs';
+import { take } from 'rxjs/operators';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../core/api/api.service';
+import { ReportRow, TeamOfficial, TeamRecord } from '../../core/api/models/team.model';
+import { TeamService } from '../../core/favourites/team.service';
+import { Identifier } from '../../core/favourites/identifier-match';
+import { UserService } from '../../core/session/user.service';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleShield } from '../../shared/components/oxle-shield.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
+import { NumToDayOfTheWeekPipe } from '../../shared/pipes/num-to-day-of-the-week.pipe';
+import { Player } from '../players/player.page';
+import { ReportDetail } from '../reports/report-detail.page';
+import { PlayerInfo } from './player-info.component';
+import { TeamPlayers } from './team-players.component';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+export const TEAM_TABS = ['Rosa', 'Referti'] as const;
+
+/** The team screen: name, shield, home matches, officials, squad and match reports; the star keeps it among the favourites. */
 @Component({
   selector: 'app-team',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page></oxle-page>`,
+  imports: [
+    OxlePage,
+    OxleShield,
+    OxleSpinner,
+    OxleTabbar,
+    TeamPlayers,
+    PlayerInfo,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    AvatarThumbnailPipe,
+    NumToDayOfTheWeekPipe,
+  ],
+  template: `
+    <oxle-page
+      [title]="team()?.squadra ?? ''"
+      [headerButtonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      [headerTakeScreen]="true"
+      (headerButtonClick)="toggleFavorite()"
+    >
+      @if (team(); as t) {
+        <h1 class="team-name ion-text-center">{{ t.squadra }}</h1>
+        <ion-grid class="team-block">
+          <ion-row class="ion-align-items-center">
+            <ion-col size="auto">
+              <oxle-shield [value]="t" prefix="squadra" [width]="62" [height]="70" />
+            </ion-col>
+            <ion-col>
+              <div class="home-matches">Partite in casa: {{ t.giorno_partita | numToDayOfTheWeek }} {{ t.ora_partita }}</div>
+              <div class="ground">
+                <a href="" role="link" (click)="$event.preventDefault(); openGround(t)">{{ t.impianto_partita }}</a>
+              </div>
+              <div class="kit">Maglie: {{ t.colori_sociali }}</div>
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+
+        <ion-list lines="full" class="officials">
+          <ion-item><ion-label>Reponsabili:</ion-label></ion-item>
+          @for (official of t.responsabili ?? []; track $index) {
+            <ion-item class="official">
+              <ion-avatar slot="start"><img [src]="official.foto | avatarThumbnail" alt="" /></ion-avatar>
+              <ion-label>
+                <h2 class="official-name" role="link" (click)="openPerson(official.id)">{{ official.nominativo }}</h2>
+                <p>{{ official.ordine }}</p>
+              </ion-label>
+              @if (logged() && official.telefono1) {
+                <ion-button slot="end" fill="clear" aria-label="Chiama" (click)="callOfficial(official)">
+                  <ion-icon slot="icon-only" name="call"></ion-icon>
+                </ion-button>
+              }
+              @if (logged() && official.mail1) {
+                <ion-button slot="end" fill="clear" aria-label="Scrivi" (click)="mailOfficial(official)">
+                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                </ion-button>
+              }
+            </ion-item>
+          }
+        </ion-list>
+
+        <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        @if (tabId() === 0) {
+          <team-players [team]="t.tesserati" (itemClick)="openPerson($event)" />
+        } @else {
+          <player-info [info]="t.referti" (itemClick)="openReport($event)" />
+        }
+      } @else if (loading()) {
+        <oxle-spinner />
+      }
+    </oxle-page>
+  `,
+  styles: `
+    .team-name { font-size: 1.4em; margin: 16px 16px 0; }
+    .team-block div { margin: 4px 0; }
+    .ground a { color: var(--ion-color-primary); text-decoration: underline; }
+    .official-name { cursor: pointer; }
+  `,
 })
-export class Team {}
+export class Team implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly teams = inject(TeamService);
+  private readonly users = inject(UserService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+  private readonly outside = inject(ExternalActionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The team identifier, as the opening screen has it. */
+  readonly id = input<Identifier>();
+
+  readonly team = signal<TeamRecord | undefined>(undefined);
+  readonly isFavorite = signal(false);
+  readonly logged = signal(false);
+  readonly tabs: string[] = [...TEAM_TABS];
+  readonly tabId = signal(0);
+  protected readonly loading = signal(true);
+
+  constructor() {
+    addIcons({ call, mail });
+  }
+
+  ngOnInit(): void {
+    const id = this.id();
+    // The team, the favourite test and the logged-in state are taken together, once:
+    // afterwards only the star's own button changes the star.
+    forkJoin([
+      this.api.getTeam(id).pipe(take(1)),
+      this.teams.checkFavorites$(id).pipe(take(1)),
+      this.users.logged$.pipe(take(1)),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([team, isFavorite, logged]) => {
+          this.team.set(team);
+          this.isFavorite.set(isFavorite);
+          this.logged.set(logged);
+          this.loading.set(false);
+        },
+        // A team that cannot be loaded leaves the screen empty, without a message.
+        error: () => undefined,
+      });
+  }
+
+  async toggleFavorite(): Promise<void> {
+    const team = this.team();
+    if (!team) return;
+    let result: boolean | null;
+    try {
+      result = await this.teams.toggleFavorites(team.squadra_id);
+    } catch {
+      return; // the store failed: nothing changed, and nothing is said
+    }
+    if (result === null) {
+      await this.toast.Show('Le squadre di default non possono essere rimosse');
+      return;
+    }
+    this.isFavorite.set(result);
+    await this.toast.Show(result ? 'Salvato tra i preferiti' : 'Rimosso dai preferiti');
+  }
+
+  chooseTab(label: string): void {
+    const index = this.tabs.indexOf(label);
+    if (index >= 0) this.tabId.set(index);
+  }
+
+  openGround(team: TeamRecord): void {
+    this.outside.openLink(environment.links.mapsQuery + encodeURIComponent(team.impianto_indirizzo ?? ''));
+  }
+
+  callOfficial(official: TeamOfficial): void {
+    if (official.telefono1) this.outside.callPhone(official.telefono1);
+  }
+
+  mailOfficial(official: TeamOfficial): void {
+    if (official.mail1) this.outside.openEmail(official.mail1);
+  }
+
+  openPerson(id: Identifier): void {
+    void this.nav.push(Player, { id });
+  }
+
+  openReport(row: ReportRow): void {
+    void this.nav.push(ReportDetail, { id: row.id });
+  }
+}

@@ -1,0 +1,78 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { AvatarThumbnailPipe } from '../pipes/avatar-thumbnail.pipe';
+import { OxleBadge } from './oxle-badge.component';
+
+/** What the member card reads of a person record. */
+export interface OxleUserRecord {
+  Nome?: string | null;
+  Cognome?: string | null;
+  DataNascita?: string | null;
+  FotoUrl?: string | null;
+  VisitaMedicaAl?: string | null;
+  presenze?: number | string | null;
+  reti?: number | string | null;
+  ammonizioni?: number | string | null;
+}
+
+/**
+ * A date of the back end (2006-08-10, or a date-time) as dd/MM/yyyy in local time.
+ * A missing value, or one that is not a date, shows nothing.
+ */
+export function dayMonthYear(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  try {
+    return formatDate(value, 'dd/MM/yyyy', 'en-US');
+  } catch {
+    return '';
+  }
+}
+
+/** The member card: photo, names, birth date, medical check-up expiry and, when asked, the totals. */
+@Component({
+  selector: 'oxle-user',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonGrid, IonRow, IonCol, OxleBadge, AvatarThumbnailPipe],
+  template: `
+    @if (user(); as u) {
+      <ion-grid class="oxle-user">
+        <ion-row>
+          <ion-col size="4">
+            <img class="photo" [src]="u.FotoUrl | avatarThumbnail" alt="" />
+          </ion-col>
+          <ion-col size="8">
+            <div class="name">{{ u.Nome }}</div>
+            <div class="name">{{ u.Cognome }}</div>
+            <div class="birth">{{ date(u.DataNascita) }}</div>
+            <div class="label">Scadenza visita</div>
+            <div class="visit">{{ date(u.VisitaMedicaAl) }}</div>
+            @if (showResults()) {
+              <div class="totals">
+                <oxle-badge kind="attendance">{{ u.presenze }} P</oxle-badge>
+                <oxle-badge kind="goal">{{ u.reti }} G</oxle-badge>
+                <oxle-badge kind="adm">{{ u.ammonizioni }} A</oxle-badge>
+              </div>
+            }
+          </ion-col>
+        </ion-row>
+      </ion-grid>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .photo { width: 100%; border-radius: 4px; }
+    .name { font-size: 1.35em; font-weight: 600; line-height: 1.25; }
+    .birth { margin-top: 6px; }
+    .label { margin-top: 6px; font-size: 0.85em; color: #666; }
+    .totals { margin-top: 8px; margin-left: -4px; }
+  `,
+})
+export class OxleUser {
+  readonly user = input<OxleUserRecord | null | undefined>(undefined);
+  readonly showResults = input(false);
+  protected readonly date = dayMonthYear;
+}
