@@ -92,12 +92,12 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
                 <p>{{ official.ordine }}</p>
               </ion-label>
               @if (logged() && official.telefono1) {
-                <ion-button slot="end" fill="clear" aria-label="Chiama" (click)="callOfficial(official)">
+                <ion-button slot="end" fill="clear" class="call-official" aria-label="Chiama" (click)="callOfficial(official)">
                   <ion-icon slot="icon-only" name="call"></ion-icon>
                 </ion-button>
               }
               @if (logged() && official.mail1) {
-                <ion-button slot="end" fill="clear" aria-label="Scrivi" (click)="mailOfficial(official)">
+                <ion-button slot="end" fill="clear" class="mail-official" aria-label="Scrivi" (click)="mailOfficial(official)">
                   <ion-icon slot="icon-only" name="mail"></ion-icon>
                 </ion-button>
               }

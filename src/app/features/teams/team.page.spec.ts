@@ -1,0 +1,207 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { TeamRecord } from '../../core/api/models/team.model';
+import { TeamService } from '../../core/favourites/team.service';
+import { UserService } from '../../core/session/user.service';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ScreenshotService } from '../../core/ui/screenshot.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { environment } from '../../../environments/environment';
+import { Player } from '../players/player.page';
+import { ReportDetail } from '../reports/report-detail.page';
+import { Team } from './team.page';
+
+function teamRecord(overrides: Partial<TeamRecord> = {}): TeamRecord {
+  return {
+    squadra_id: 12,
+    squadra: 'Real Borgo',
+    giorno_partita: 6,
+    ora_partita: '20:30',
+    impianto_partita: 'Campo Comunale',
+    impianto_indirizzo: 'Via Roma 1, Borgo & Co',
+    colori_sociali: 'bianco-rosso',
+    responsabili: [
+      { id: 501, nominativo: 'Mario Neri', ordine: 'Dirigente', telefono1: '3331234567', mail1: 'mario@example.org' },
+      { id: 502, nominativo: 'Gino Blu', ordine: 'Accompagnatore', telefono1: '', mail1: null },
+    ],
+    tesserati: [{ id: 601, nominativo: 'Luca Verdi', data_nascita: '01/02/1990' }],
+    referti: [{ id: 9001, partita: 'Real Borgo - Atletico', data: '03/03/2018', gol: 0, ruolo: 'C' }],
+    ...overrides,
+  };
+}
+
+describe('Team', () => {
+  let team$: Subject<TeamRecord>;
+  let favourite$: BehaviorSubject<boolean>;
+  let logged$: BehaviorSubject<boolean>;
+  let toggle: ReturnType<typeof vi.fn>;
+  let toasts: string[];
+  let push: ReturnType<typeof vi.fn>;
+  let outside: { openLink: ReturnType<typeof vi.fn>; callPhone: ReturnType<typeof vi.fn>; openEmail: ReturnType<typeof vi.fn> };
+  let getTeam: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    team$ = new Subject();
+    favourite$ = new BehaviorSubject(false);
+    logged$ = new BehaviorSubject(false);
+    toggle = vi.fn();
+    toasts = [];
+    push = vi.fn(async () => undefined);
+    outside = { openLink: vi.fn(), callPhone: vi.fn(), openEmail: vi.fn() };
+    getTeam = vi.fn((): Observable<TeamRecord> => team$);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { getTeam } },
+        { provide: TeamService, useValue: { checkFavorites$: () => favourite$, toggleFavorites: toggle } },
+        { provide: UserService, useValue: { logged$ } },
+        { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
+        { provide: NavigationService, useValue: { push, pop: vi.fn() } },
+        { provide: ExternalActionService, useValue: outside },
+        { provide: ScreenshotService, useValue: { take: vi.fn() } },
+      ],
+    });
+  });
+
+  async function open(id: number | string = 12) {
+    const f = TestBed.createComponent(Team);
+    f.componentRef.setInput('id', id);
+    await f.whenStable();
+    return f;
+  }
+  const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const starIcon = (f: { nativeElement: HTMLElement }) =>
+    (f.nativeElement.querySelector('.oxle-action-button ion-icon') as { name?: string } | null)?.name;
+
+  it('asks for the team of its parameter and shows it once the three loads have delivered', async () => {
+    const f = await open(12);
+    expect(getTeam).toHaveBeenCalledWith(12);
+    expect(text(f.nativeElement.querySelector('ion-title'))).toBe('');
+    team$.next(teamRecord());
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(text(el.querySelector('ion-title'))).toBe('Real Borgo');
+    expect(text(el.querySelector('.team-name'))).toBe('Real Borgo');
+    expect(text(el.querySelector('.home-matches'))).toBe('Partite in casa: Domenica 20:30');
+    expect(text(el.querySelector('.kit'))).toBe('Maglie: bianco-rosso');
+    expect([...el.querySelectorAll('ion-segment-button')].map(text)).toEqual(['Rosa', 'Referti']);
+    expect(text(el.querySelector('team-players'))).toContain('Luca Verdi');
+  });
+
+  it('follows no later value of the favourite test or the logged-in state', async () => {
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    favourite$.next(true);
+    logged$.next(true);
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star-outline');
+    expect(f.nativeElement.querySelector('.call-official')).toBeNull();
+  });
+
+  it('a team that cannot be loaded leaves the screen without title and content, and the star without effect', async () => {
+    getTeam.mockReturnValue(throwError(() => new Error('500')));
+    const f = await open();
+    const el: HTMLElement = f.nativeElement;
+    expect(text(el.querySelector('ion-title'))).toBe('');
+    expect(el.querySelector('.team-name')).toBeNull();
+    expect(starIcon(f)).toBe('star-outline');
+    (el.querySelector('.oxle-action-button') as HTMLElement).click();
+    await f.whenStable();
+    expect(toggle).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a guest', false, 0],
+    ['a member', true, 1],
+  ])('%s sees the contact icons only where the number or address exists', async (_who, logged, icons) => {
+    logged$.next(logged);
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    const officials = [...f.nativeElement.querySelectorAll('.official')] as HTMLElement[];
+    expect(officials.length).toBe(2);
+    expect(officials[0].querySelectorAll('.call-official').length).toBe(icons);
+    expect(officials[0].querySelectorAll('.mail-official').length).toBe(icons);
+    expect(officials[1].querySelectorAll('ion-button').length).toBe(0);
+    if (logged) {
+      (officials[0].querySelector('.call-official') as HTMLElement).click();
+      (officials[0].querySelector('.mail-official') as HTMLElement).click();
+      expect(outside.callPhone).toHaveBeenCalledWith('3331234567');
+      expect(outside.openEmail).toHaveBeenCalledWith('mario@example.org');
+    }
+  });
+
+  it('a team without officials still shows "Reponsabili:"', async () => {
+    const f = await open();
+    team$.next(teamRecord({ responsabili: [] }));
+    await f.whenStable();
+    expect(text(f.nativeElement.querySelector('.officials'))).toBe('Reponsabili:');
+  });
+
+  it('the ground opens the maps query with the address percent-encoded', async () => {
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    (f.nativeElement.querySelector('.ground a') as HTMLElement).click();
+    expect(outside.openLink).toHaveBeenCalledWith(`${environment.links.mapsQuery}Via%20Roma%201%2C%20Borgo%20%26%20Co`);
+  });
+
+  it('officials and players open the player screen; report rows open the match report', async () => {
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    (el.querySelector('.official-name') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith(Player, { id: 501 });
+    (el.querySelector('.squad-player') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith(Player, { id: 601 });
+    f.componentInstance.chooseTab('Referti');
+    await f.whenStable();
+    expect(el.querySelector('team-players')).toBeNull();
+    (el.querySelector('.report-row') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith(ReportDetail, { id: 9001 });
+  });
+
+  it('the star adds, then removes, with the star following', async () => {
+    toggle.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const f = await open('12');
+    team$.next(teamRecord());
+    await f.whenStable();
+    await f.componentInstance.toggleFavorite();
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star');
+    await f.componentInstance.toggleFavorite();
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star-outline');
+    // The toggle works with the record's own identifier, not the parameter.
+    expect(toggle.mock.calls).toEqual([[12], [12]]);
+    expect(toasts).toEqual(['Salvato tra i preferiti', 'Rimosso dai preferiti']);
+  });
+
+  it("one of the member's own teams stays starred and says it cannot be removed", async () => {
+    favourite$.next(true);
+    toggle.mockResolvedValue(null);
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star');
+    await f.componentInstance.toggleFavorite();
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star');
+    expect(toasts).toEqual(['Le squadre di default non possono essere rimosse']);
+  });
+
+  it('a failed favourite operation changes nothing and says nothing', async () => {
+    toggle.mockRejectedValue(new Error('store'));
+    const f = await open();
+    team$.next(teamRecord());
+    await f.whenStable();
+    await f.componentInstance.toggleFavorite();
+    await f.whenStable();
+    expect(starIcon(f)).toBe('star-outline');
+    expect(toasts).toEqual([]);
+  });
+});
