@@ -17,7 +17,7 @@ import { CareerRow } from '../../core/api/models/person.model';
         @for (row of rows(); track $index) {
           <ion-item button [detail]="false" class="career-row" (click)="itemClick.emit(row)">
             <ion-label>
-              <h2>{{ row.squadra?.Sponsor }}</h2>
+              <h2>{{ row.squadra.Sponsor }}</h2>
               <p>{{ row.stagione }} - {{ row.campionato }}/{{ row.girone }}</p>
             </ion-label>
             <div slot="end" class="badges">
