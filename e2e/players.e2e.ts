@@ -1,0 +1,146 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoLeague } from '../demo/server';
+import { DemoControl } from './demo-control';
+import { expect, readStore, test } from './fixtures';
+
+const league = demoLeague();
+const teamOf = (id: number) => league.teams.get(id)!;
+const isReserve = (teamId: number) => ['0999', 999].includes(teamOf(teamId).code as string | number);
+const allPersons = [...league.persons.values()];
+
+/** A player of one group team, with at least one earlier season at a known team. */
+const onePlayer = allPersons.find(
+  (p) =>
+    p.memberships.length === 1 &&
+    !isReserve(p.memberships[0].teamId) &&
+    teamOf(p.memberships[0].teamId).groupId !== null &&
+    p.pastCareer.some((r) => r.teamId !== null),
+)!;
+/** A person with three memberships of group teams: four labels. */
+const threeTeams = allPersons.find((p) => p.memberships.length >= 3 && !p.memberships.some((m) => isReserve(m.teamId)))!;
+
+const dmy = (iso: string) => iso.split('-').reverse().join('/');
+
+function top(app: Page): Locator {
+  return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+async function openMenuEntry(app: Page, entry: string): Promise<void> {
+  await top(app).getByRole('button', { name: 'Menu' }).click();
+  await app.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+/** Finds the person by tax code (unique) and opens the player screen. */
+async function openPerson(app: Page, taxCode: string, name: string): Promise<void> {
+  await openMenuEntry(app, 'Tesserati');
+  await top(app).locator('ion-searchbar input').fill(taxCode);
+  await top(app).locator('.search-result', { hasText: name }).first().click();
+}
+
+test.describe('person search and player screen', () => {
+  let control: DemoControl;
+  test.beforeEach(async ({ demo }) => {
+    control = new DemoControl(demo.url);
+    await control.reset();
+  });
+
+  test('the search finds a person, whose screen shows the card, the career and the team tab', async ({ app }) => {
+    const p = onePlayer;
+    const name = `${p.cognome} ${p.nome}`;
+    await openMenuEntry(app, 'Tesserati');
+    const search = top(app);
+    await expect(search.locator('ion-title')).toHaveText('Anagrafica');
+    await expect(search.getByText('Cerca una tesserato in base al suo nome')).toBeVisible();
+    await search.locator('ion-searchbar input').fill(p.taxCode);
+    const row = search.locator('.search-result', { hasText: name });
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText(dmy(p.birth));
+    await row.click();
+
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(name);
+    const card = screen.locator('oxle-user');
+    await expect(card).toContainText(p.nome);
+    await expect(card).toContainText(dmy(p.birth));
+    await expect(card).toContainText('Scadenza visita');
+    await expect(card).toContainText(dmy(p.medical));
+    await expect(card.locator('oxle-badge')).toHaveText([/ P$/, / G$/, / A$/]);
+    await expect(screen.locator('ion-segment-button')).toHaveText(['Carriera', teamOf(p.memberships[0].teamId).sponsor]);
+
+    const past = p.pastCareer.find((r) => r.teamId !== null)!;
+    await screen.locator('.career-row', { hasText: past.season }).filter({ hasText: past.sponsor }).first().click();
+    await expect(top(app).locator('ion-title')).toHaveText(teamOf(past.teamId!).sponsor);
+  });
+
+  test('four labels come as a drop-down list, and a choice shows that team\'s matches', async ({ app }) => {
+    const p = threeTeams;
+    await openPerson(app, p.taxCode, `${p.cognome} ${p.nome}`);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(`${p.cognome} ${p.nome}`);
+    await expect(screen.locator('ion-segment-button')).toHaveCount(0);
+    const select = screen.locator('ion-select');
+    await expect(select).toBeVisible();
+    await select.click();
+    const sponsors = p.memberships.map((m) => teamOf(m.teamId).sponsor);
+    const options = app.locator('ion-popover ion-radio');
+    await expect(options).toHaveText(['Carriera', ...sponsors]);
+    await options.nth(1).click();
+    await expect(screen.locator('player-info-career')).toHaveCount(0);
+    await expect(screen.locator('player-info ion-item').first()).toBeVisible();
+  });
+
+  for (const code of ['0999', 999] as const) {
+    test(`a membership of the team coded ${JSON.stringify(code)} gives no tab`, async ({ app }) => {
+      const p = allPersons.find(
+        (x) => x.memberships.length === 2 && x.memberships.some((m) => teamOf(m.teamId).code === code) && x.memberships.some((m) => !isReserve(m.teamId)),
+      )!;
+      const kept = p.memberships.filter((m) => !isReserve(m.teamId)).map((m) => teamOf(m.teamId).sponsor);
+      await openPerson(app, p.taxCode, `${p.cognome} ${p.nome}`);
+      await expect(top(app).locator('ion-segment-button')).toHaveText(['Carriera', ...kept]);
+    });
+  }
+
+  test('the legend opens from the footer and closes with its button', async ({ app }) => {
+    await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
+    await top(app).getByRole('button', { name: 'Legenda' }).click();
+    const legend = app.locator('ion-modal');
+    await expect(legend.locator('ion-title')).toHaveText('legenda');
+    await expect(legend.locator('.legend-entry')).toHaveText([
+      'Ppresente', 'Gnumero reti', 'Aammonito', 'Eespulso',
+      'Ccapitano', 'VCvice capitano', 'Aaccompagnatore ufficiale', 'Ddirigente', 'GLguardalinee', 'MSmedico sociale', 'Mmassaggiatore',
+    ].map((t) => new RegExp(`^\\s*${t.replace(/^([A-Z]+)/, '$1\\s*')}\\s*$`)));
+    await expect(legend.getByText('Ruoli')).toBeVisible();
+    await legend.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(app.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('the star saves the person, and removes them again', async ({ app }) => {
+    const p = onePlayer;
+    await openPerson(app, p.taxCode, `${p.cognome} ${p.nome}`);
+    const star = top(app).locator('.oxle-action-button');
+    await expect(top(app).locator('ion-title')).toHaveText(`${p.cognome} ${p.nome}`);
+    await star.click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect
+      .poll(async () => (await readStore(app))['oxle_playerFavorites'])
+      .toEqual([expect.objectContaining({ id: p.id, nome: p.nome, cognome: p.cognome, nascita: p.birth })]);
+    await star.click();
+    await expect(app.locator('ion-toast').last()).toContainText('Rimosso dai preferiti');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+  });
+
+  test('a person who cannot be loaded leaves the screen without title and card, and the star does nothing', async ({ app }) => {
+    await control.fault({ match: 'anagrafica/exportPerSitoSquadra', kind: 'status', status: 500 });
+    await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
+    await expect.poll(async () => (await control.log('anagrafica/exportPerSitoSquadra')).length).toBe(1);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText('');
+    await expect(screen.getByText('Scadenza visita')).toHaveCount(0);
+    await expect(screen.locator('oxle-tabbar')).toHaveCount(0);
+    await screen.locator('.oxle-action-button').click();
+    await app.waitForTimeout(500);
+    await expect(app.locator('ion-toast')).toHaveCount(0);
+    expect((await readStore(app))['oxle_playerFavorites'] ?? []).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoLeague } from '../demo/server';
+import { DemoControl } from './demo-control';
+import { expect, readStore, test } from './fixtures';
+
+const league = demoLeague();
+const persons = league.persons;
+
+/** A team of a group with at least one official who has both a phone and a mail, and one who lacks one. */
+const teamWithOfficials = [...league.teams.values()].find((t) => {
+  if (t.groupId === null) return false;
+  const officials = t.officials.map((id) => persons.get(id)!);
+  return officials.some((p) => p.phone1 && p.mail1) && officials.some((p) => !p.phone1 || !p.mail1);
+})!;
+
+/** The screen on top of the navigation stack. */
+function top(app: Page): Locator {
+  return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+async function openMenuEntry(app: Page, entry: string): Promise<void> {
+  await top(app).getByRole('button', { name: 'Menu' }).click();
+  await app.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+async function searchFor(app: Page, text: string): Promise<void> {
+  await top(app).locator('ion-searchbar input').fill(text);
+}
+
+/** Opens the team screen of `sponsor` the way a person does: menu, search, result. */
+async function openTeam(app: Page, sponsor: string): Promise<void> {
+  await openMenuEntry(app, 'Squadre');
+  await searchFor(app, sponsor);
+  await top(app).locator('.search-result', { hasText: sponsor }).first().click();
+}
+
+async function loginAnswer(origin: string, username: string, password: string): Promise<unknown> {
+  const q = `username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;
+  const res = await fetch(`${origin}/mgmt/anagrafica/loginApp/action?${q}`);
+  return res.json();
+}
+
+test.describe('team search and team screen', () => {
+  let control: DemoControl;
+  test.beforeEach(async ({ demo }) => {
+    control = new DemoControl(demo.url);
+    await control.reset();
+  });
+
+  test('the search finds a team, which opens with its block, officials, squad and reports', async ({ app }) => {
+    const team = teamWithOfficials;
+    await openMenuEntry(app, 'Squadre');
+    const search = top(app);
+    await expect(search.locator('ion-title')).toHaveText('Squadre');
+    await expect(search.getByText('Cerca una squadra in base al suo nome')).toBeVisible();
+
+    await searchFor(app, team.sponsor.slice(0, 2));
+    await expect(search.getByText('Cerca una squadra in base al suo nome')).toBeHidden();
+    await searchFor(app, team.sponsor);
+    const row = search.locator('.search-result', { hasText: team.sponsor }).first();
+    await expect(row).toContainText(`${team.code} ${team.sponsor}`);
+    expect((await control.log('squadra/searchPerApp')).map((r) => r.query)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
+    await row.click();
+
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
+    await expect(screen.getByText(/^Partite in casa: /)).toBeVisible();
+    await expect(screen.getByText(`Maglie: ${team.kit}`)).toBeVisible();
+    await expect(screen.getByText('Reponsabili:')).toBeVisible();
+    await expect(screen.locator('.official')).toHaveCount(team.officials.length);
+    // A guest sees no contact icons.
+    await expect(screen.getByRole('button', { name: 'Chiama' })).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Scrivi' })).toHaveCount(0);
+    await expect(screen.locator('.squad-player')).toHaveCount(team.players.length);
+
+    await screen.getByText('Referti', { exact: true }).click();
+    await expect(screen.locator('.squad-player')).toHaveCount(0);
+    await expect(screen.locator('player-info ion-item').first()).toBeVisible();
+  });
+
+  test('a logged-in member sees call and mail icons only for officials who have them', async ({ app, demo }) => {
+    const answer = await loginAnswer(demo.url, 'luca.bianchi', 'Pallone 2018&');
+    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
+    await app.reload();
+    const team = teamWithOfficials;
+    await openTeam(app, team.sponsor);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
+    const officials = team.officials.map((id) => persons.get(id)!);
+    for (const [i, p] of officials.entries()) {
+      const item = screen.locator('.official').nth(i);
+      await expect(item).toContainText(p.cognome);
+      await expect(item.getByRole('button', { name: 'Chiama' })).toHaveCount(p.phone1 ? 1 : 0);
+      await expect(item.getByRole('button', { name: 'Scrivi' })).toHaveCount(p.mail1 ? 1 : 0);
+    }
+  });
+
+  test('the star saves the team and removes it again', async ({ app }) => {
+    const team = teamWithOfficials;
+    await openTeam(app, team.sponsor);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
+    const star = screen.locator('.oxle-action-button');
+    await star.click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect.poll(async () => (await readStore(app))['oxle_teamFavorites']).toEqual([{ id: team.id }]);
+    await star.click();
+    await expect(app.locator('ion-toast').last()).toContainText('Rimosso dai preferiti');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expect.poll(async () => (await readStore(app))['oxle_teamFavorites']).toEqual([]);
+  });
+
+  test('a team that cannot be loaded leaves the screen without title, and the star does nothing', async ({ app }) => {
+    const team = teamWithOfficials;
+    await control.fault({ match: 'squadra/exportPerApp', kind: 'status', status: 500 });
+    await openTeam(app, team.sponsor);
+    await expect.poll(async () => (await control.log('squadra/exportPerApp')).length).toBe(1);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText('');
+    await expect(screen.getByText('Reponsabili:')).toHaveCount(0);
+    const star = screen.locator('.oxle-action-button');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await star.click();
+    // Give a toggle the time it would take; nothing may follow.
+    await app.waitForTimeout(500);
+    await expect(app.locator('ion-toast')).toHaveCount(0);
+    expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+  });
+
+  test('a team result of the season 2017 carries its badge in #605ca8', async ({ app }) => {
+    const team = [...league.teams.values()].find((t) => t.anno === 2017)!;
+    await openMenuEntry(app, 'Squadre');
+    await searchFor(app, team.sponsor);
+    const badge = top(app).locator('.search-result', { hasText: team.sponsor }).first().locator('ion-badge');
+    await expect(badge).toHaveText('2017');
+    await expect(badge).toHaveCSS('background-color', 'rgb(96, 92, 168)');
+  });
+
+  test('an earlier answer arriving late never replaces the results of the latest search', async ({ app }) => {
+    const slow = 'Tesserati individuali';
+    const fast = 'Archivio tesserati';
+    await control.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
+    await openMenuEntry(app, 'Squadre');
+    await searchFor(app, slow);
+    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await searchFor(app, fast);
+    const results = top(app).locator('.search-result');
+    await expect(results.first()).toContainText(fast);
+    // Let the slow answer come back (1500 ms after it was asked for), then look again.
+    await app.waitForTimeout(1700);
+    await expect(results).toHaveText([new RegExp(fast)]);
+    await expect(top(app).locator('oxle-spinner')).toHaveCount(0);
+  });
+});
