@@ -105,10 +105,12 @@ test.describe('person search and player screen', () => {
     await top(app).getByRole('button', { name: 'Legenda' }).click();
     const legend = app.locator('ion-modal');
     await expect(legend.locator('ion-title')).toHaveText('legenda');
-    await expect(legend.locator('.legend-entry')).toHaveText([
-      'Ppresente', 'Gnumero reti', 'Aammonito', 'Eespulso',
-      'Ccapitano', 'VCvice capitano', 'Aaccompagnatore ufficiale', 'Ddirigente', 'GLguardalinee', 'MSmedico sociale', 'Mmassaggiatore',
-    ].map((t) => new RegExp(`^\\s*${t.replace(/^([A-Z]+)/, '$1\\s*')}\\s*$`)));
+    const entries = legend.locator('.legend-entry');
+    await expect(entries.locator('oxle-badge')).toHaveText(['P', 'G', 'A', 'E', 'C', 'VC', 'A', 'D', 'GL', 'MS', 'M']);
+    await expect(entries.locator('ion-label')).toHaveText([
+      'presente', 'numero reti', 'ammonito', 'espulso',
+      'capitano', 'vice capitano', 'accompagnatore ufficiale', 'dirigente', 'guardalinee', 'medico sociale', 'massaggiatore',
+    ]);
     await expect(legend.getByText('Ruoli')).toBeVisible();
     await legend.getByRole('button', { name: 'Chiudi' }).click();
     await expect(app.locator('ion-modal')).toHaveCount(0);
