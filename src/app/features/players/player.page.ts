@@ -155,6 +155,7 @@ export class Player implements OnInit {
 
   ngOnInit(): void {
     const id = this.id();
+    if (id === undefined || id === null) return; // nothing to show without an identifier
     forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -12,6 +12,9 @@ import { environment } from '../../../environments/environment';
 import { Player } from '../players/player.page';
 import { ReportDetail } from '../reports/report-detail.page';
 import { Team } from './team.page';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { FakeKeyValueStore } from '../../core/platform/key-value-store.fake';
+import { LocalStore } from '../../core/store/local-store.service';
 
 function teamRecord(overrides: Partial<TeamRecord> = {}): TeamRecord {
   return {
@@ -70,7 +73,6 @@ describe('Team', () => {
     await f.whenStable();
     return f;
   }
-  const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
   const starIcon = (f: { nativeElement: HTMLElement }) =>
     (f.nativeElement.querySelector('.oxle-action-button ion-icon') as { name?: string } | null)?.name;
 
@@ -205,3 +207,52 @@ describe('Team', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('Team with the favourites store', () => {
+  // The star's first state is judged by strict match on the parameter; the toggle by
+  // loose match on the record's own identifier.
+  async function openWith(param: number | string, stored: unknown) {
+    const toasts: string[] = [];
+    const kv = new FakeKeyValueStore({ oxle_teamFavorites: stored });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: kv },
+        { provide: ApiService, useValue: { getTeam: () => of(teamRecord({ squadra_id: 12 })) } },
+        { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
+        { provide: NavigationService, useValue: { push: vi.fn(), pop: vi.fn() } },
+        { provide: ExternalActionService, useValue: { openLink: vi.fn(), callPhone: vi.fn(), openEmail: vi.fn() } },
+        { provide: ScreenshotService, useValue: { take: vi.fn() } },
+      ],
+    });
+    const f = TestBed.createComponent(Team);
+    f.componentRef.setInput('id', param);
+    await f.whenStable();
+    await new Promise((r) => setTimeout(r, 0));
+    await f.whenStable();
+    return { f, toasts, store: TestBed.inject(LocalStore) };
+  }
+  const starIcon = (el: HTMLElement) => (el.querySelector('.oxle-action-button ion-icon') as { name?: string } | null)?.name;
+
+  it.each<[string, number | string, string]>([
+    ['the number 12 against a stored 12 shows "star"', 12, 'star'],
+    ['the text "12" against a stored 12 shows "star-outline"', '12', 'star-outline'],
+  ])('%s', async (_n, param, icon) => {
+    const { f } = await openWith(param, [{ id: 12 }]);
+    expect(text(f.nativeElement.querySelector('ion-title'))).toBe('Real Borgo');
+    expect(starIcon(f.nativeElement)).toBe(icon);
+  });
+
+  it('opened with the text "12", the first tap removes the stored 12', async () => {
+    const { f, toasts, store } = await openWith('12', [{ id: 12 }]);
+    expect(starIcon(f.nativeElement)).toBe('star-outline');
+    await f.componentInstance.toggleFavorite();
+    await f.whenStable();
+    expect(toasts).toEqual(['Rimosso dai preferiti']);
+    expect(starIcon(f.nativeElement)).toBe('star-outline');
+    expect(await store.get('oxle_teamFavorites')).toEqual([]);
+  });
+});
+
+function text(el: Element | null): string {
+  return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

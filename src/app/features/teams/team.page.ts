@@ -15,6 +15,7 @@ import { forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
+import { percentEncode } from '../../core/api/percent-encoding';
 import { ReportRow, TeamOfficial, TeamRecord } from '../../core/api/models/team.model';
 import { TeamService } from '../../core/favourites/team.service';
 import { Identifier } from '../../core/favourites/identifier-match';
@@ -148,6 +149,7 @@ export class Team implements OnInit {
 
   ngOnInit(): void {
     const id = this.id();
+    if (id === undefined || id === null) return; // nothing to show without an identifier
     // The team, the favourite test and the logged-in state are taken together, once:
     // afterwards only the star's own button changes the star.
     forkJoin([
@@ -191,7 +193,7 @@ export class Team implements OnInit {
   }
 
   openGround(team: TeamRecord): void {
-    this.outside.openLink(environment.links.mapsQuery + encodeURIComponent(team.impianto_indirizzo ?? ''));
+    this.outside.openLink(environment.links.mapsQuery + percentEncode(team.impianto_indirizzo ?? ''));
   }
 
   callOfficial(official: TeamOfficial): void {
