@@ -56,7 +56,7 @@ describe('Player', () => {
   let getPlayer: ReturnType<typeof vi.fn>;
   let check: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     person$ = new Subject();
     toggle = vi.fn();
     toasts = [];
@@ -65,6 +65,7 @@ describe('Player', () => {
     getPlayer = vi.fn(() => person$);
     check = vi.fn(() => of(false));
     TestBed.configureTestingModule({
+      imports: [Player],
       providers: [
         { provide: ApiService, useValue: { getPlayer } },
         { provide: PlayerService, useValue: { checkFavorites$: check, toggleFavorites: toggle } },
@@ -73,6 +74,8 @@ describe('Player', () => {
         { provide: ScreenshotService, useValue: { take: vi.fn() } },
       ],
     });
+    // The drop-down's code is deferred; its metadata is resolved here.
+    await TestBed.compileComponents();
   });
 
   async function open(tesserato: PersonAnswer['tesserato'] = null) {

@@ -105,18 +105,21 @@ export function playerView(answer: PersonAnswer): PlayerView {
         @if (tabs().length <= maxTabBarLabels) {
           <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
         } @else {
-          <ion-item lines="full" class="tab-choice">
-            <ion-select
-              aria-label="Squadra"
-              interface="popover"
-              [value]="tabs()[tabId()]"
-              (ionChange)="chooseTab($event.detail.value)"
-            >
-              @for (label of tabs(); track $index) {
-                <ion-select-option [value]="label">{{ label }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <!-- The drop-down is rare (four labels or more): its code loads only when needed. -->
+          @defer (on immediate) {
+            <ion-item lines="full" class="tab-choice">
+              <ion-select
+                aria-label="Squadra"
+                interface="popover"
+                [value]="tabs()[tabId()]"
+                (ionChange)="chooseTab($event.detail.value)"
+              >
+                @for (label of tabs(); track $index) {
+                  <ion-select-option [value]="label">{{ label }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+          }
         }
         @if (tabId() === 0) {
           <player-info-career [info]="career()" (itemClick)="openTeam($event)" />
