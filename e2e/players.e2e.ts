@@ -26,8 +26,10 @@ function top(app: Page): Locator {
 }
 
 async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  await top(app).getByRole('button', { name: 'Menu' }).click();
-  await app.locator('ion-menu').getByText(entry, { exact: true }).click();
+  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
+  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** Finds the person by tax code (unique) and opens the player screen. */
@@ -38,6 +40,8 @@ async function openPerson(app: Page, taxCode: string, name: string): Promise<voi
 }
 
 test.describe('person search and player screen', () => {
+  // The walkthrough has been seen.
+  test.use({ store: { oxle_helper: '1' } });
   let control: DemoControl;
   test.beforeEach(async ({ demo }) => {
     control = new DemoControl(demo.url);

@@ -19,8 +19,10 @@ function top(app: Page): Locator {
 }
 
 async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  await top(app).getByRole('button', { name: 'Menu' }).click();
-  await app.locator('ion-menu').getByText(entry, { exact: true }).click();
+  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
+  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 async function searchFor(app: Page, text: string): Promise<void> {
@@ -41,6 +43,8 @@ async function loginAnswer(origin: string, username: string, password: string): 
 }
 
 test.describe('team search and team screen', () => {
+  // The walkthrough has been seen.
+  test.use({ store: { oxle_helper: '1' } });
   let control: DemoControl;
   test.beforeEach(async ({ demo }) => {
     control = new DemoControl(demo.url);
@@ -73,7 +77,7 @@ test.describe('team search and team screen', () => {
     await expect(screen.getByRole('button', { name: 'Scrivi' })).toHaveCount(0);
     await expect(screen.locator('.squad-player')).toHaveCount(team.players.length);
 
-    await screen.getByText('Referti', { exact: true }).click();
+    await screen.locator('ion-segment-button', { hasText: 'Referti' }).click();
     await expect(screen.locator('.squad-player')).toHaveCount(0);
     await expect(screen.locator('player-info ion-item').first()).toBeVisible();
   });

@@ -134,7 +134,6 @@ export function playerView(answer: PersonAnswer): PlayerView {
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `:host { display: contents; }`,
 })
 export class Player implements OnInit {
   private readonly api = inject(ApiService);
