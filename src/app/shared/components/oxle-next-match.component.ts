@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { MatchSummary } from './oxle-results.component';
+import { OxleShield } from './oxle-shield.component';
+
+/** A coming match shown large: date and time between both teams' shields, names and ground underneath. */
+@Component({
+  selector: 'oxle-next-match',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OxleShield],
+  template: `
+    @if (title()) {
+      <div class="title-row">{{ title() }}</div>
+    }
+    @for (item of shown(); track item.record) {
+      @let m = item.record;
+      <div class="match">
+        <div class="side">
+          <button type="button" class="shield-button" [attr.aria-label]="m.locale ?? ''" (click)="teamClick.emit(m.locale_id)">
+            <oxle-shield [value]="m" prefix="locale" position="left" />
+          </button>
+          <div class="name">{{ m.locale ?? '' }}</div>
+        </div>
+        <div class="when">
+          <div class="date">{{ m.data ?? '' }}</div>
+          <div class="time">{{ m.ora ?? '' }}</div>
+        </div>
+        <div class="side">
+          <button type="button" class="shield-button" [attr.aria-label]="m.ospite ?? ''" (click)="teamClick.emit(m.ospite_id)">
+            <oxle-shield [value]="m" prefix="ospite" position="right" />
+          </button>
+          <div class="name">{{ m.ospite ?? '' }}</div>
+        </div>
+      </div>
+      <div class="ground">{{ m.impianto ?? '' }}</div>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .title-row { padding: 8px 0 4px; font-weight: 600; text-align: center; }
+    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 8px; padding: 8px 0; }
+    .side { display: flex; flex-direction: column; align-items: center; text-align: center; min-width: 0; }
+    .name { margin-top: 4px; font-size: 0.9em; overflow-wrap: anywhere; }
+    .when { align-self: center; text-align: center; font-weight: 600; }
+    .time { margin-top: 2px; }
+    .ground { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; color: #666; font-size: 0.9em; }
+    .shield-button { background: none; border: 0; padding: 0; cursor: pointer; }
+  `,
+})
+export class OxleNextMatch {
+  readonly title = input<string | null | undefined>('');
+  readonly match = input<MatchSummary | null | undefined>();
+  readonly teamClick = output<number | string | null | undefined>();
+
+  protected readonly shown = computed(() => {
+    const m = this.match();
+    return m ? [{ record: m }] : [];
+  });
+}

@@ -1,0 +1,116 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatchSummary, OxleResults, summaryGoals, summaryScore } from './oxle-results.component';
+import { OxleNextMatch } from './oxle-next-match.component';
+
+describe('summaryGoals / summaryScore', () => {
+  it.each<[string, MatchSummary, string]>([
+    ['goals under the first names', { reti_locale: 3, reti_ospite: 0 }, '3-0'],
+    ['goals under the second names', { retilocale: 2, retiospite: 1 }, '2-1'],
+    ['mixed names', { reti_locale: 1, retiospite: 4 }, '1-4'],
+    ['home 0 and no second field', { reti_locale: 0, reti_ospite: 2 }, '0-2'],
+    ['0 under the first name, goals under the second', { reti_locale: 0, retilocale: 5, reti_ospite: '', retiospite: 1 }, '5-1'],
+    ['null under the first name, goals under the second', { reti_locale: null, retilocale: 1, reti_ospite: null, retiospite: null }, '1-0'],
+    ['text goals', { reti_locale: '2', reti_ospite: '2' }, '2-2'],
+    ['no goal fields at all', {}, '0-0'],
+  ])('%s', (_n, record, score) => {
+    expect(summaryScore(record)).toBe(score);
+  });
+
+  it('gives 0 for an absent record', () => {
+    expect(summaryGoals(null, 'locale')).toBe(0);
+    expect(summaryScore(undefined)).toBe('0-0');
+  });
+});
+
+const summary: MatchSummary = {
+  locale: 'Aquile Rosse',
+  ospite: 'Borgo Nuovo con un nome molto lungo',
+  locale_id: 11,
+  ospite_id: '12',
+  reti_locale: 3,
+  reti_ospite: 0,
+  data: '12/03/2026',
+  ora: '20:30',
+  impianto: 'Campo Comunale',
+  locale_scudetto: 'http://127.0.0.1/a.png',
+  ospite_colore1: 'ff0000',
+  ospite_colore2: '0000ff',
+};
+
+@Component({
+  imports: [OxleResults, OxleNextMatch],
+  template: `
+    <oxle-results id="r" [title]="title()" [results]="record()" background="#159f85" (teamClick)="clicked.push($event)" />
+    <oxle-next-match id="n" [title]="title()" [match]="record()" (teamClick)="clicked.push($event)" />
+  `,
+})
+class Host {
+  readonly title = signal('');
+  readonly record = signal<MatchSummary | null>(null);
+  readonly clicked: unknown[] = [];
+}
+
+describe('OxleResults and OxleNextMatch', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => null);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function render(title: string, record: MatchSummary | null) {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.title.set(title);
+    fixture.componentInstance.record.set(record);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, results: el.querySelector('#r') as HTMLElement, next: el.querySelector('#n') as HTMLElement };
+  }
+
+  it('shows the score, both shields as buttons and the names; shield taps report the team', async () => {
+    const { fixture, results } = await render('Ultima gara', summary);
+    expect(results.querySelector('.title-row')?.textContent?.trim()).toBe('Ultima gara');
+    expect(results.querySelector('.score')?.textContent?.trim()).toBe('3-0');
+    const names = [...results.querySelectorAll('.name')].map((n) => n.textContent?.trim());
+    expect(names).toEqual(['Aquile Rosse', 'Borgo Nuovo con un nome molto lungo']);
+    expect(results.querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1/a.png');
+    expect(results.querySelectorAll('canvas').length).toBe(1);
+    const buttons = results.querySelectorAll('button');
+    (buttons[1] as HTMLButtonElement).click();
+    (buttons[0] as HTMLButtonElement).click();
+    expect(fixture.componentInstance.clicked).toEqual(['12', 11]);
+  });
+
+  it('shows only the title when there is no record, and nothing at all with neither', async () => {
+    let r = await render('Prossima gara', null);
+    expect(r.next.textContent?.trim()).toBe('Prossima gara');
+    expect(r.results.textContent?.trim()).toBe('Prossima gara');
+    expect(r.next.querySelector('button')).toBeNull();
+    r = await render('', null);
+    expect(r.next.textContent?.trim()).toBe('');
+    expect(r.results.querySelector('.title-row')).toBeNull();
+  });
+
+  it('shows the next match with date, time, names and ground', async () => {
+    const { fixture, next } = await render('Prossima gara', summary);
+    expect(next.querySelector('.date')?.textContent?.trim()).toBe('12/03/2026');
+    expect(next.querySelector('.time')?.textContent?.trim()).toBe('20:30');
+    expect(next.querySelector('.ground')?.textContent?.trim()).toBe('Campo Comunale');
+    expect([...next.querySelectorAll('.name')].map((n) => n.textContent?.trim())).toEqual([
+      'Aquile Rosse',
+      'Borgo Nuovo con un nome molto lungo',
+    ]);
+    (next.querySelectorAll('button')[0] as HTMLButtonElement).click();
+    expect(fixture.componentInstance.clicked).toEqual([11]);
+  });
+
+  it('keeps its shields when the same record comes again and makes new ones for a new record', async () => {
+    const { fixture, results } = await render('', summary);
+    const img = results.querySelector('img');
+    fixture.componentInstance.record.set(summary);
+    await fixture.whenStable();
+    expect(results.querySelector('img')).toBe(img);
+    fixture.componentInstance.record.set({ ...summary, locale_scudetto: 'http://127.0.0.1/b.png' });
+    await fixture.whenStable();
+    expect(results.querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1/b.png');
+  });
+});

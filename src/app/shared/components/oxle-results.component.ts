@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { OxleShield } from './oxle-shield.component';
+
+/** A match summary: the fields that the large match views read (the back end may add more). */
+export interface MatchSummary {
+  locale?: string | null;
+  ospite?: string | null;
+  locale_id?: number | string | null;
+  ospite_id?: number | string | null;
+  reti_locale?: number | string | null;
+  retilocale?: number | string | null;
+  reti_ospite?: number | string | null;
+  retiospite?: number | string | null;
+  data?: string | null;
+  ora?: string | null;
+  impianto?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The goals of one side of a summary, which the back end sends under either of two names:
+ * the first of them that carries a value other than 0 or empty text, else 0.
+ */
+export function summaryGoals(record: MatchSummary | null | undefined, side: 'locale' | 'ospite'): number | string {
+  for (const field of [`reti_${side}`, `reti${side}`]) {
+    const goals = record?.[field];
+    if (goals !== undefined && goals !== null && goals !== 0 && goals !== '') return goals as number | string;
+  }
+  return 0;
+}
+
+/** The score of a played match as one text without spaces, such as "3-0". */
+export function summaryScore(record: MatchSummary | null | undefined): string {
+  return `${summaryGoals(record, 'locale')}-${summaryGoals(record, 'ospite')}`;
+}
+
+/** A played match shown large: the score between both teams' shields, names underneath. */
+@Component({
+  selector: 'oxle-results',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OxleShield],
+  template: `
+    @if (title()) {
+      <div class="title-row">{{ title() }}</div>
+    }
+    @for (item of shown(); track item.record) {
+      @let r = item.record;
+      <div class="match">
+        <div class="side">
+          <button type="button" class="shield-button" [attr.aria-label]="r.locale ?? ''" (click)="teamClick.emit(r.locale_id)">
+            <oxle-shield [value]="r" prefix="locale" [background]="background()" position="left" />
+          </button>
+          <div class="name">{{ r.locale ?? '' }}</div>
+        </div>
+        <div class="score">{{ score() }}</div>
+        <div class="side">
+          <button type="button" class="shield-button" [attr.aria-label]="r.ospite ?? ''" (click)="teamClick.emit(r.ospite_id)">
+            <oxle-shield [value]="r" prefix="ospite" [background]="background()" position="right" />
+          </button>
+          <div class="name">{{ r.ospite ?? '' }}</div>
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .title-row { border-top: 1px dashed #b5b5b5; margin-top: 8px; padding: 8px 0 4px; font-weight: 600; text-align: center; }
+    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 8px; padding: 8px 0; }
+    .side { display: flex; flex-direction: column; align-items: center; text-align: center; min-width: 0; }
+    .name { margin-top: 4px; font-size: 0.9em; overflow-wrap: anywhere; }
+    .score { align-self: center; font-size: 2.2em; font-weight: 700; white-space: nowrap; }
+    .shield-button { background: none; border: 0; padding: 0; cursor: pointer; }
+  `,
+})
+export class OxleResults {
+  readonly title = input<string | null | undefined>('');
+  readonly results = input<MatchSummary | null | undefined>();
+  readonly background = input<string>('white');
+  readonly teamClick = output<number | string | null | undefined>();
+
+  /** The record as a one-element list, so a new record gets new shields and the same one keeps them. */
+  protected readonly shown = computed(() => {
+    const r = this.results();
+    return r ? [{ record: r }] : [];
+  });
+  protected readonly score = computed(() => summaryScore(this.results()));
+}
