@@ -1,0 +1,73 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatchRecord } from '../championship.model';
+import { MatchComponent, matchMiddle } from './match.component';
+
+describe('matchMiddle', () => {
+  it.each<[string, MatchRecord, ReturnType<typeof matchMiddle>]>([
+    ['both goals', { reti_locale: 3, reti_ospite: 1, data: '01/02/2026' }, { kind: 'score', home: 3, away: 1 }],
+    ['a 0 to 0 draw is a score', { reti_locale: 0, reti_ospite: 0 }, { kind: 'score', home: 0, away: 0 }],
+    ['goals as text', { reti_locale: '2', reti_ospite: '0' }, { kind: 'score', home: '2', away: '0' }],
+    ['not played, with a date', { reti_locale: null, reti_ospite: null, data: '14/03/2026 21:00' }, { kind: 'date', text: '14/03/2026 21:00' }],
+    ['not played, empty date', { reti_locale: null, reti_ospite: null, data: '' }, { kind: 'date', text: 'ND' }],
+    ['no goals and no date at all', {}, { kind: 'date', text: 'ND' }],
+    ['only the home goals', { reti_locale: 2, reti_ospite: null, data: '01/02/2026' }, { kind: 'empty' }],
+    ['only the away goals (home absent)', { reti_ospite: 0 }, { kind: 'empty' }],
+  ])('%s', (_n, match, expected) => {
+    expect(matchMiddle(match)).toEqual(expected);
+  });
+});
+
+@Component({
+  imports: [MatchComponent],
+  template: `<app-match [match]="match()" (teamClick)="events.push(['team', $event])" (resultClick)="events.push(['result', $event])" />`,
+})
+class Host {
+  readonly match = signal<MatchRecord>({});
+  readonly events: unknown[] = [];
+}
+
+describe('MatchComponent', () => {
+  async function render(match: MatchRecord) {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.match.set(match);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, middle: el.querySelector('.middle') as HTMLElement };
+  }
+
+  it('shows a played match with its score in bold; the score opens the report, names the teams', async () => {
+    const { fixture, el, middle } = await render({
+      id: 901, locale: 'Aquile', ospite: 'Borgo', locale_id: 11, ospite_id: '12', reti_locale: 0, reti_ospite: 0, ospite_fav: true,
+    });
+    expect(middle.tagName).toBe('BUTTON');
+    expect(middle.textContent?.trim()).toBe('0 : 0');
+    expect(getComputedStyle(middle).fontWeight).toMatch(/700|bold/);
+    expect(el.querySelector('.home')?.classList.contains('favourite')).toBe(false);
+    expect(el.querySelector('.away')?.classList.contains('favourite')).toBe(true);
+    middle.click();
+    (el.querySelector('.home') as HTMLElement).click();
+    (el.querySelector('.away') as HTMLElement).click();
+    expect(fixture.componentInstance.events).toEqual([['result', 901], ['team', 11], ['team', '12']]);
+  });
+
+  it.each<[string, MatchRecord, string]>([
+    ['the date', { data: '14/03/2026' }, '14/03/2026'],
+    ['"ND" without a date', { data: null }, 'ND'],
+    ['nothing when only one side has goals', { reti_locale: 1, data: '14/03/2026' }, ''],
+  ])('before the result shows %s, not tappable', async (_n, match, text) => {
+    const { fixture, middle } = await render({ id: 5, locale: 'A', ospite: 'B', ...match });
+    expect(middle.tagName).toBe('SPAN');
+    expect(middle.textContent?.trim()).toBe(text);
+    middle.click();
+    expect(fixture.componentInstance.events).toEqual([]);
+  });
+
+  it('shows missing team names as empty text and follows new flags on a new record', async () => {
+    const { fixture, el } = await render({ reti_locale: null, reti_ospite: null });
+    expect(el.querySelector('.home')?.textContent?.trim()).toBe('');
+    fixture.componentInstance.match.set({ locale: 'A', locale_fav: true });
+    await fixture.whenStable();
+    expect(el.querySelector('.home')?.classList.contains('favourite')).toBe(true);
+  });
+});
