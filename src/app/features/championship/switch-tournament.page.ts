@@ -1,14 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import type { GroupRecord, TournamentRecord } from '../../core/api/models';
+import { entryForGroup } from './championship.model';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** The group chooser: every tournament with its groups; closes with the chosen group's entry. */
 @Component({
   selector: 'app-switch-tournament',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>Seleziona girone</ion-title></ion-toolbar></ion-header><ion-content class="page-white"></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    OxleSpinner,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Seleziona girone</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close-button" aria-label="Chiudi" (click)="close()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="page-white">
+      @if (tournamentList(); as list) {
+        <ion-list>
+          @for (t of list; track $index) {
+            <ion-item-divider color="light">
+              <ion-label>{{ t.nome ?? '' }}</ion-label>
+            </ion-item-divider>
+            @for (g of t.gironi ?? []; track $index) {
+              <ion-item button [detail]="false" (click)="choose(t, g)">
+                <ion-label>{{ g.nome ?? '' }}</ion-label>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      } @else {
+        <oxle-spinner />
+      }
+    </ion-content>
+  `,
 })
-export class SwitchTournament {}
+export class SwitchTournament implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly tournamentList = signal<TournamentRecord[] | null>(null);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.api
+      .getTournaments()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          if (Array.isArray(list)) this.tournamentList.set(list);
+        },
+        // Without the list the spinner stays; the close button still works.
+        error: () => undefined,
+      });
+  }
+
+  protected choose(tournament: TournamentRecord, group: GroupRecord): void {
+    void this.nav.dismissModal(entryForGroup(tournament, group));
+  }
+
+  protected close(): void {
+    void this.nav.dismissModal(null);
+  }
+}

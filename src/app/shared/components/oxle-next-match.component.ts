@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { MatchSummary } from './oxle-results.component';
+import type { MatchSummary } from '../../core/api/models';
 import { OxleShield } from './oxle-shield.component';
 
 /** A coming match shown large: date and time between both teams' shields, names and ground underneath. */

@@ -1,10 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatchSummary, OxleResults, summaryGoals, summaryScore } from './oxle-results.component';
+import type { MatchSummary, OtherFields } from '../../core/api/models';
+import { OxleResults, summaryGoals, summaryScore } from './oxle-results.component';
 import { OxleNextMatch } from './oxle-next-match.component';
 
 describe('summaryGoals / summaryScore', () => {
-  it.each<[string, MatchSummary, string]>([
+  it.each<[string, OtherFields, string]>([
     ['goals under the first names', { reti_locale: 3, reti_ospite: 0 }, '3-0'],
     ['goals under the second names', { retilocale: 2, retiospite: 1 }, '2-1'],
     ['mixed names', { reti_locale: 1, retiospite: 4 }, '1-4'],

@@ -1,27 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { MatchSummary, OtherFields } from '../../core/api/models';
 import { OxleShield } from './oxle-shield.component';
-
-/** A match summary: the fields that the large match views read (the back end may add more). */
-export interface MatchSummary {
-  locale?: string | null;
-  ospite?: string | null;
-  locale_id?: number | string | null;
-  ospite_id?: number | string | null;
-  reti_locale?: number | string | null;
-  retilocale?: number | string | null;
-  reti_ospite?: number | string | null;
-  retiospite?: number | string | null;
-  data?: string | null;
-  ora?: string | null;
-  impianto?: string | null;
-  [field: string]: unknown;
-}
 
 /**
  * The goals of one side of a summary, which the back end sends under either of two names:
  * the first of them that carries a value other than 0 or empty text, else 0.
  */
-export function summaryGoals(record: MatchSummary | null | undefined, side: 'locale' | 'ospite'): number | string {
+export function summaryGoals(record: OtherFields | null | undefined, side: 'locale' | 'ospite'): number | string {
   for (const field of [`reti_${side}`, `reti${side}`]) {
     const goals = record?.[field];
     if (goals !== undefined && goals !== null && goals !== 0 && goals !== '') return goals as number | string;
@@ -30,7 +15,7 @@ export function summaryGoals(record: MatchSummary | null | undefined, side: 'loc
 }
 
 /** The score of a played match as one text without spaces, such as "3-0". */
-export function summaryScore(record: MatchSummary | null | undefined): string {
+export function summaryScore(record: OtherFields | null | undefined): string {
   return `${summaryGoals(record, 'locale')}-${summaryGoals(record, 'ospite')}`;
 }
 

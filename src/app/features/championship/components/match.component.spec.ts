@@ -1,10 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatchRecord } from '../championship.model';
+import type { MatchRecord } from '../../../core/api/models';
+
+type Match = Record<string, unknown>;
 import { MatchComponent, matchMiddle } from './match.component';
 
 describe('matchMiddle', () => {
-  it.each<[string, MatchRecord, ReturnType<typeof matchMiddle>]>([
+  it.each<[string, Match, ReturnType<typeof matchMiddle>]>([
     ['both goals', { reti_locale: 3, reti_ospite: 1, data: '01/02/2026' }, { kind: 'score', home: 3, away: 1 }],
     ['a 0 to 0 draw is a score', { reti_locale: 0, reti_ospite: 0 }, { kind: 'score', home: 0, away: 0 }],
     ['goals as text', { reti_locale: '2', reti_ospite: '0' }, { kind: 'score', home: '2', away: '0' }],
@@ -23,14 +25,14 @@ describe('matchMiddle', () => {
   template: `<app-match [match]="match()" (teamClick)="events.push(['team', $event])" (resultClick)="events.push(['result', $event])" />`,
 })
 class Host {
-  readonly match = signal<MatchRecord>({});
+  readonly match = signal<MatchRecord>({} as MatchRecord);
   readonly events: unknown[] = [];
 }
 
 describe('MatchComponent', () => {
-  async function render(match: MatchRecord) {
+  async function render(match: Match) {
     const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.match.set(match);
+    fixture.componentInstance.match.set(match as MatchRecord);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, el, middle: el.querySelector('.middle') as HTMLElement };
@@ -51,7 +53,7 @@ describe('MatchComponent', () => {
     expect(fixture.componentInstance.events).toEqual([['result', 901], ['team', 11], ['team', '12']]);
   });
 
-  it.each<[string, MatchRecord, string]>([
+  it.each<[string, Match, string]>([
     ['the date', { data: '14/03/2026' }, '14/03/2026'],
     ['"ND" without a date', { data: null }, 'ND'],
     ['nothing when only one side has goals', { reti_locale: 1, data: '14/03/2026' }, ''],
@@ -66,7 +68,7 @@ describe('MatchComponent', () => {
   it('shows missing team names as empty text and follows new flags on a new record', async () => {
     const { fixture, el } = await render({ reti_locale: null, reti_ospite: null });
     expect(el.querySelector('.home')?.textContent?.trim()).toBe('');
-    fixture.componentInstance.match.set({ locale: 'A', locale_fav: true });
+    fixture.componentInstance.match.set({ locale: 'A', locale_fav: true } as MatchRecord);
     await fixture.whenStable();
     expect(el.querySelector('.home')?.classList.contains('favourite')).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Identifier, MatchRecord } from '../championship.model';
+import type { MatchRecord } from '../../../core/api/models';
+import type { Identifier } from '../championship.model';
 
 /** What the middle column of a match row shows. */
 export type MatchMiddle =
@@ -13,10 +14,10 @@ const present = (v: unknown) => v !== null && v !== undefined;
  * The middle of a match row: the score once both goals are known (0 counts), the date
  * (or "ND") before the match, nothing when only one side's goals are known.
  */
-export function matchMiddle(match: MatchRecord): MatchMiddle {
+export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknown; data?: unknown }): MatchMiddle {
   const home = match.reti_locale;
   const away = match.reti_ospite;
-  if (present(home) && present(away)) return { kind: 'score', home: home!, away: away! };
+  if (present(home) && present(away)) return { kind: 'score', home: home as number | string, away: away as number | string };
   if (!present(home) && !present(away)) return { kind: 'date', text: match.data ? String(match.data) : 'ND' };
   return { kind: 'empty' };
 }

@@ -1,0 +1,184 @@
+// `npm run bench`: how fast the championship shows a 20-team group (38 match days,
+// 380 matches) and scrolls to its current day, in chromium with 4× CPU slowdown.
+//
+// Builds nothing: it serves the production build in www/ (run `npx ng build` first)
+// with the demo league server at bench scale, opens the app with one favourite team
+// of a 20-team group, opens "Risultati" from the side menu and measures, per run:
+//   - the time from the tap to the frame where the current day's card is scrolled into
+//     place (the list rendered and the scroll done);
+//   - the long tasks (> 50 ms main-thread work) in that time: their total and the longest.
+// Prints the median of the runs (BENCH_RUNS, default 5).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { chromium, devices } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'www');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** The first group of 20 teams in the demo league, one of its teams and its current day. */
+async function findBigGroup(origin) {
+  const tournaments = await getJson(`${origin}/mgmt/girone/exportPerSito`);
+  for (const t of tournaments) {
+    for (const g of t.gironi ?? []) {
+      const ranking = await getJson(
+        `${origin}/mgmt/gestionale.php/classifica/generaPerSito/action?classifica[girone_id]=${g.id}&classifica[data]`,
+      );
+      if ((ranking.classifica ?? []).length === 20) {
+        const days = await getJson(`${origin}/mgmt/referto/risultatiGironePerSito?girone_id=${g.id}`);
+        const dayKeys = Object.keys(days).filter((k) => /^\d+$/.test(k));
+        const matches = dayKeys.reduce((n, k) => n + (days[k].partite ?? []).length, 0);
+        return { group: g, teamId: ranking.classifica[0].SquadraId, current: String(days.giornata), dayCount: dayKeys.length, matches };
+      }
+    }
+  }
+  throw new Error('the demo league has no group of 20 teams: is the server at bench scale?');
+}
+
+async function oneRun(browser, origin, big) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome' });
+  const page = await context.newPage();
+  await page.addInitScript((teamId) => {
+    if (!sessionStorage.getItem('__bench_seeded')) {
+      sessionStorage.setItem('__bench_seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
+      localStorage.setItem('CapacitorStorage.oxle_teamFavorites', JSON.stringify([{ id: teamId }]));
+    }
+    window.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, big.teamId);
+  await page.goto(origin + '/');
+  await page.getByRole('button', { name: 'Menu' }).first().waitFor();
+  // Let the start-up settle before slowing the CPU down.
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const entry = page.locator('ion-menu ion-item', { hasText: 'Risultati' }).first();
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500); // the menu's opening animation
+
+  const title = `Giornata ${big.current}`;
+  const result = await page.evaluate(
+    ({ title }) =>
+      new Promise((resolve, reject) => {
+        const item = [...document.querySelectorAll('ion-menu ion-item')].find((el) => el.textContent?.includes('Risultati'));
+        if (!item) return reject(new Error('no "Risultati" in the menu'));
+        const t0 = performance.now();
+        item.click();
+        const deadline = t0 + 60_000;
+        let stableFrames = 0;
+        let lastTop = NaN;
+        const check = () => {
+          const now = performance.now();
+          if (now > deadline) return reject(new Error('the current day was not scrolled into place within 60 s'));
+          const page = document.querySelector('app-championship');
+          const content = page?.querySelector('ion-content');
+          const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
+          const card = page
+            ? [...page.querySelectorAll('.swiper-slide-active .day-card')].find((c) =>
+                c.querySelector('.day-title')?.textContent?.trim() === title,
+              )
+            : undefined;
+          if (scroller && card) {
+            const wanted = Math.min(card.offsetTop, scroller.scrollHeight - scroller.clientHeight);
+            const top = scroller.scrollTop;
+            if (Math.abs(top - wanted) <= 2 && top === lastTop) stableFrames++;
+            else stableFrames = 0;
+            lastTop = top;
+            if (stableFrames >= 2) {
+              const done = now;
+              const tasks = window.__benchLongTasks.filter((t) => t.start + t.duration >= t0 && t.start <= done);
+              return resolve({
+                ms: done - t0,
+                longTaskTotal: tasks.reduce((s, t) => s + t.duration, 0),
+                longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+                longTaskCount: tasks.length,
+                scrollTop: top,
+                rows: page.querySelectorAll('app-match').length,
+              });
+            }
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { title },
+  );
+  await context.close();
+  return result;
+}
+
+async function main() {
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.error('www/ has no build: run `npx ng build` first');
+    process.exit(2);
+  }
+  const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);
+  const server = await startDemoServer({ port: 0, appDir, scale: 'bench' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  try {
+    const big = await findBigGroup(server.url);
+    console.log(
+      `group ${big.group.nome} (id ${big.group.id}): ${big.dayCount} match days, ${big.matches} matches, current day ${big.current}; CPU ${CPU_SLOWDOWN}× slower`,
+    );
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await oneRun(browser, server.url, big);
+      runs.push(r);
+      console.log(
+        `run ${i + 1}: ${r.ms.toFixed(0)} ms to render ${r.rows} rows and scroll to the current day (scrollTop ${r.scrollTop.toFixed(0)}); long tasks ${r.longTaskCount}, total ${r.longTaskTotal.toFixed(0)} ms, longest ${r.longestTask.toFixed(0)} ms`,
+      );
+    }
+    console.log(
+      `championship, 20-team group, median of ${RUNS}: ${median(runs.map((r) => r.ms)).toFixed(0)} ms to render and scroll to the current day; ` +
+        `long tasks total ${median(runs.map((r) => r.longTaskTotal)).toFixed(0)} ms, longest ${median(runs.map((r) => r.longestTask)).toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { NavigationService } from '../../../core/ui/navigation.service';
+import { avatarThumbnail } from '../../../shared/pipes/avatar-thumbnail.pipe';
+import { Player } from '../../players/player.page';
+import type { ScorerRow } from '../../../core/api/models';
+import { Markers } from './markers.component';
+
+@Component({ imports: [Markers], template: `<app-markers [id]="12" />` })
+class Host {}
+
+describe('Markers', () => {
+  let rows$: Subject<ScorerRow[]>;
+  let getMarkers: ReturnType<typeof vi.fn>;
+  let push: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    rows$ = new Subject();
+    getMarkers = vi.fn(() => rows$);
+    push = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { getMarkers } },
+        { provide: NavigationService, useValue: { push } },
+      ],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    return { fixture, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the title bar and the spinner until the rows arrive; a failure keeps the spinner', async () => {
+    const { fixture, el } = await render();
+    expect(getMarkers).toHaveBeenCalledWith(12);
+    expect(el.querySelector('.title-bar')?.textContent?.trim()).toBe('Marcatori');
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    rows$.error(new Error('500'));
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+  });
+
+  it('shows the header and one row per scorer; players of favourite teams are marked; a tap opens the player', async () => {
+    const { fixture, el } = await render();
+    rows$.next([
+      { AnagraficaId: 101, Anagrafica: 'Rossi Mario', Foto: 'http://127.0.0.1/p/101.jpg', Squadra: 'Aquile', SquadraId: 3, Gol: 14, CoppaDisciplina: 1, favorite: true },
+      { AnagraficaId: '102', Anagrafica: 'Verdi Luca', Foto: '', Squadra: 'Borgo', SquadraId: 8, Gol: 9, CoppaDisciplina: 0, favorite: false },
+    ]);
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect([...el.querySelectorAll('.head span')].map((s) => s.textContent?.trim())).toEqual(['Nominativo/Squadra', 'Gol', 'CD']);
+    const rows = [...el.querySelectorAll('.row')];
+    expect(rows.map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent?.trim()))).toEqual([
+      ['Rossi Mario', 'Aquile', '14', '1'],
+      ['Verdi Luca', 'Borgo', '9', '0'],
+    ]);
+    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1/p/101.jpg');
+    expect(rows[1].querySelector('img')?.getAttribute('src')).toBe(avatarThumbnail(''));
+    expect([...el.querySelectorAll('.favourite')].map((e) => e.textContent?.trim())).toEqual(['Rossi Mario']);
+    (rows[1].querySelector('button') as HTMLElement).click();
+    expect(push).toHaveBeenCalledWith(Player, { id: '102' });
+  });
+});

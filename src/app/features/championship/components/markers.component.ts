@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ApiService } from '../../../core/api/api.service';
+import { NavigationService } from '../../../core/ui/navigation.service';
+import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
+import { AvatarThumbnailPipe } from '../../../shared/pipes/avatar-thumbnail.pipe';
+import { Player } from '../../players/player.page';
+import type { ScorerRow } from '../../../core/api/models';
+import type { Identifier } from '../championship.model';
+
+/** The top scorers of a group, as ranked by the back end; a row opens the player's screen. */
+@Component({
+  selector: 'app-markers',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OxleSpinner, AvatarThumbnailPipe],
+  template: `
+    <div class="title-bar">Marcatori</div>
+    @if (rows(); as list) {
+      <div class="table">
+        <div class="line head">
+          <span class="who">Nominativo/Squadra</span>
+          <span class="num strong">Gol</span>
+          <span class="num">CD</span>
+        </div>
+        @for (r of list; track $index) {
+          <div class="line row">
+            <img class="photo" [src]="r.Foto | avatarThumbnail" alt="" loading="lazy" width="40" height="40" />
+            <button type="button" class="who text" (click)="openPlayer(r.AnagraficaId)">
+              <span class="name" [class.favourite]="r.favorite">{{ r.Anagrafica ?? '' }}</span>
+              <span class="team">{{ r.Squadra ?? '' }}</span>
+            </button>
+            <span class="num strong">{{ r.Gol }}</span>
+            <span class="num">{{ r.CoppaDisciplina }}</span>
+          </div>
+        }
+      </div>
+    } @else {
+      <oxle-spinner />
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; text-transform: uppercase; letter-spacing: 0.03em; }
+    .line { display: grid; grid-template-columns: 40px minmax(0, 1fr) 2.8em 2.8em; column-gap: 8px; align-items: center; padding: 6px 12px; }
+    .head { font-size: 0.85em; color: #555555; border-bottom: 1px solid #dddddd; }
+    .head .who { grid-column: 2; }
+    .row { border-bottom: 1px solid #eeeeee; }
+    .photo { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; background: #f0f0f0; }
+    .text { display: flex; flex-direction: column; min-width: 0; background: none; border: 0; padding: 0; font: inherit; color: inherit; text-align: left; cursor: pointer; }
+    .name, .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .team { font-size: 0.8em; color: #888888; }
+    .num { text-align: right; }
+    .strong { font-weight: 700; }
+    .favourite { color: var(--ion-color-primary, #0b6b3a); font-weight: 700; background: rgba(11, 107, 58, 0.1); border-radius: 4px; }
+  `,
+})
+export class Markers implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly id = input.required<Identifier | null | undefined>();
+
+  protected readonly rows = signal<ScorerRow[] | null>(null);
+
+  ngOnInit(): void {
+    this.api
+      .getMarkers(this.id() as Identifier)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => this.rows.set([...rows]),
+        error: () => undefined,
+      });
+  }
+
+  protected openPlayer(id: Identifier): void {
+    void this.nav.push(Player, { id });
+  }
+}

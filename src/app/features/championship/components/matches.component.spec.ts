@@ -1,0 +1,99 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import type { MatchDay, MatchRecord } from '../../../core/api/models';
+import { Matches } from './matches.component';
+
+@Component({
+  imports: [Matches],
+  template: `<app-matches [id]="id()" (scrollTo)="events.push(['scroll', $event])" (teamClick)="events.push(['team', $event])" (resultClick)="events.push(['result', $event])" />`,
+})
+class Host {
+  readonly id = signal<number | string>(31);
+  readonly events: unknown[] = [];
+}
+
+function day(giornata: string, current: boolean, partite: Array<Partial<MatchRecord>>): MatchDay {
+  return { giornata, current, partite: partite as MatchRecord[] };
+}
+
+describe('Matches', () => {
+  let days$: Subject<MatchDay[]>;
+  let getDays: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    days$ = new Subject();
+    getDays = vi.fn(() => days$);
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { getDays } }] });
+    // jsdom lays nothing out: give each card an offset from its position among its siblings.
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('day-card') ? 1000 * [...this.parentElement!.children].filter((c) => c.classList.contains('day-card')).indexOf(this) : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function render() {
+    const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    return { fixture, el: fixture.nativeElement as HTMLElement };
+  }
+  const titles = (el: HTMLElement) => [...el.querySelectorAll('.day-card .day-title')].map((t) => t.textContent?.trim());
+
+  it('asks once for the days of its group and shows the spinner until they arrive', async () => {
+    const { fixture, el } = await render();
+    expect(getDays).toHaveBeenCalledTimes(1);
+    expect(getDays).toHaveBeenCalledWith(31);
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    days$.next([]);
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+  });
+
+  it('shows one card per day in the order delivered, and the current card reports its offset once', async () => {
+    const { fixture, el } = await render();
+    const list = [
+      day('1', false, [{ id: 1, locale: 'A', ospite: 'B', locale_id: 1, ospite_id: 2, reti_locale: 1, reti_ospite: 0 }]),
+      day('2', false, [{ id: 2, locale: 'B', ospite: 'A', locale_id: 2, ospite_id: 1, reti_locale: null, reti_ospite: null, data: '' }]),
+      day('10', true, [
+        { id: 3, locale: 'A', ospite: 'C', locale_id: 1, ospite_id: 3, reti_locale: null, reti_ospite: null, data: '14/03/2018' },
+        { id: 4, locale: 'B', ospite: 'D', locale_id: 2, ospite_id: 4, reti_locale: null, reti_ospite: null, data: '15/03/2018' },
+      ]),
+    ];
+    days$.next(list);
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(titles(el)).toEqual(['Giornata 1', 'Giornata 2', 'Giornata 10']);
+    expect(el.querySelectorAll('.day-card')[2].querySelectorAll('app-match').length).toBe(2);
+    expect(fixture.componentInstance.events).toEqual([['scroll', 2000]]);
+
+    // The same records again with new favourite flags: rows re-marked, no new report.
+    const cards = [...el.querySelectorAll('.day-card')];
+    list[2].partite[0].locale_fav = true;
+    list[0].partite[0].locale_fav = true;
+    days$.next(list);
+    await fixture.whenStable();
+    expect([...el.querySelectorAll('.day-card')]).toEqual(cards);
+    const marked = [...el.querySelectorAll('.favourite')].map((e) => e.textContent?.trim());
+    expect(marked).toEqual(['A', 'A']);
+    expect(fixture.componentInstance.events).toEqual([['scroll', 2000]]);
+    expect(getDays).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the taps of its rows on', async () => {
+    const { fixture, el } = await render();
+    days$.next([day('1', false, [{ id: 77, locale: 'A', ospite: 'B', locale_id: 5, ospite_id: '6', reti_locale: 0, reti_ospite: 0 }])]);
+    await fixture.whenStable();
+    (el.querySelector('.score') as HTMLElement).click();
+    (el.querySelector('.away') as HTMLElement).click();
+    expect(fixture.componentInstance.events).toEqual([['result', 77], ['team', '6']]);
+  });
+
+  it('keeps the spinner, with no message, when the days cannot be loaded', async () => {
+    const { fixture, el } = await render();
+    days$.error(new Error('HTTP 500'));
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(el.querySelector('.day-card')).toBeNull();
+  });
+});
