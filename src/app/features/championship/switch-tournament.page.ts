@@ -53,11 +53,11 @@ import { entryForGroup } from './championship.model';
         <ion-list>
           @for (t of list; track $index) {
             <ion-item-divider color="light">
-              <ion-label>{{ t.nome ?? '' }}</ion-label>
+              <ion-label>{{ t.nome }}</ion-label>
             </ion-item-divider>
-            @for (g of t.gironi ?? []; track $index) {
+            @for (g of groupsOf(t); track $index) {
               <ion-item button [detail]="false" (click)="choose(t, g)">
-                <ion-label>{{ g.nome ?? '' }}</ion-label>
+                <ion-label>{{ g.nome }}</ion-label>
               </ion-item>
             }
           }
@@ -90,6 +90,11 @@ export class SwitchTournament implements OnInit {
         // Without the list the spinner stays; the close button still works.
         error: () => undefined,
       });
+  }
+
+  /** The groups of a tournament; a record without a list has none. */
+  protected groupsOf(tournament: TournamentRecord): GroupRecord[] {
+    return Array.isArray(tournament.gironi) ? tournament.gironi : [];
   }
 
   protected choose(tournament: TournamentRecord, group: GroupRecord): void {

@@ -15,23 +15,23 @@ import { OxleShield } from './oxle-shield.component';
       @let m = item.record;
       <div class="match">
         <div class="side">
-          <button type="button" class="shield-button" [attr.aria-label]="m.locale ?? ''" (click)="teamClick.emit(m.locale_id)">
+          <button type="button" class="shield-button" [attr.aria-label]="m.locale" (click)="teamClick.emit(m.locale_id)">
             <oxle-shield [value]="m" prefix="locale" position="left" />
           </button>
-          <div class="name">{{ m.locale ?? '' }}</div>
+          <div class="name">{{ m.locale }}</div>
         </div>
         <div class="when">
-          <div class="date">{{ m.data ?? '' }}</div>
-          <div class="time">{{ m.ora ?? '' }}</div>
+          <div class="date">{{ m.data }}</div>
+          <div class="time">{{ m.ora }}</div>
         </div>
         <div class="side">
-          <button type="button" class="shield-button" [attr.aria-label]="m.ospite ?? ''" (click)="teamClick.emit(m.ospite_id)">
+          <button type="button" class="shield-button" [attr.aria-label]="m.ospite" (click)="teamClick.emit(m.ospite_id)">
             <oxle-shield [value]="m" prefix="ospite" position="right" />
           </button>
-          <div class="name">{{ m.ospite ?? '' }}</div>
+          <div class="name">{{ m.ospite }}</div>
         </div>
       </div>
-      <div class="ground">{{ m.impianto ?? '' }}</div>
+      <div class="ground">{{ m.impianto }}</div>
     }
   `,
   styles: `

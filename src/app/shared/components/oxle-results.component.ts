@@ -32,17 +32,17 @@ export function summaryScore(record: OtherFields | null | undefined): string {
       @let r = item.record;
       <div class="match">
         <div class="side">
-          <button type="button" class="shield-button" [attr.aria-label]="r.locale ?? ''" (click)="teamClick.emit(r.locale_id)">
+          <button type="button" class="shield-button" [attr.aria-label]="r.locale" (click)="teamClick.emit(r.locale_id)">
             <oxle-shield [value]="r" prefix="locale" [background]="background()" position="left" />
           </button>
-          <div class="name">{{ r.locale ?? '' }}</div>
+          <div class="name">{{ r.locale }}</div>
         </div>
         <div class="score">{{ score() }}</div>
         <div class="side">
-          <button type="button" class="shield-button" [attr.aria-label]="r.ospite ?? ''" (click)="teamClick.emit(r.ospite_id)">
+          <button type="button" class="shield-button" [attr.aria-label]="r.ospite" (click)="teamClick.emit(r.ospite_id)">
             <oxle-shield [value]="r" prefix="ospite" [background]="background()" position="right" />
           </button>
-          <div class="name">{{ r.ospite ?? '' }}</div>
+          <div class="name">{{ r.ospite }}</div>
         </div>
       </div>
     }

@@ -26,8 +26,8 @@ import type { Identifier } from '../championship.model';
           <div class="line row">
             <img class="photo" [src]="r.Foto | avatarThumbnail" alt="" loading="lazy" width="40" height="40" />
             <button type="button" class="who text" (click)="openPlayer(r.AnagraficaId)">
-              <span class="name" [class.favourite]="r.favorite">{{ r.Anagrafica ?? '' }}</span>
-              <span class="team">{{ r.Squadra ?? '' }}</span>
+              <span class="name" [class.favourite]="r.favorite">{{ r.Anagrafica }}</span>
+              <span class="team">{{ r.Squadra }}</span>
             </button>
             <span class="num strong">{{ r.Gol }}</span>
             <span class="num">{{ r.CoppaDisciplina }}</span>

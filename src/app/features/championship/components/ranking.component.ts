@@ -24,7 +24,7 @@ import type { Identifier } from '../championship.model';
         @for (r of list; track $index) {
           <button type="button" class="line row" (click)="teamClick.emit(r.SquadraId)">
             <oxle-shield class="shield" [value]="r" prefix="shield" [width]="22" [height]="25" />
-            <span class="name" [class.favourite]="r.favorite">{{ r.squadra ?? '' }}</span>
+            <span class="name" [class.favourite]="r.favorite">{{ r.squadra }}</span>
             <span class="num strong">{{ r.Punti }}</span>
             <span class="num">{{ r.Giocate }}</span>
             <span class="num">{{ r.CoppaDisciplina }}</span>
