@@ -79,7 +79,10 @@ test.describe('team search and team screen', () => {
 
     await screen.locator('ion-segment-button', { hasText: 'Referti' }).click();
     await expect(screen.locator('.squad-player')).toHaveCount(0);
-    await expect(screen.locator('player-info ion-item').first()).toBeVisible();
+    const report = screen.locator('player-info .report-row').first();
+    await expect(report).toBeVisible();
+    await report.click();
+    await expect(top(app).locator('ion-title')).toHaveText('Referto');
   });
 
   test('a logged-in member sees call and mail icons only for officials who have them', async ({ app, demo }) => {
