@@ -135,6 +135,21 @@ test.describe('team search and team screen', () => {
     expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
   });
 
+  test('the clear control and the cancel button bring the hint back and empty the list', async ({ app }) => {
+    await openMenuEntry(app, 'Squadre');
+    const search = top(app);
+    const hint = search.getByText('Cerca una squadra in base al suo nome');
+    // Two different texts: the same text again after emptying the box is not searched again.
+    for (const [control, text] of [['.searchbar-clear-button', 'Svincolati'], ['.searchbar-cancel-button', 'Archivio tesserati']]) {
+      await searchFor(app, text);
+      await expect(search.locator('.search-result').first()).toBeVisible();
+      await expect(hint).toBeHidden();
+      await search.locator(`ion-searchbar ${control}`).click();
+      await expect(hint).toBeVisible();
+      await expect(search.locator('.search-result')).toHaveCount(0);
+    }
+  });
+
   test('a team result of the season 2017 carries its badge in #605ca8', async ({ app }) => {
     const team = [...league.teams.values()].find((t) => t.anno === 2017)!;
     await openMenuEntry(app, 'Squadre');
