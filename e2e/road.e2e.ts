@@ -55,4 +55,50 @@ test.describe('the road of one event', () => {
     await expect(screen.locator('.oxle-action-button ion-icon')).toHaveAttribute('name', 'star');
     await expect.poll(async () => (await readStore(app))['oxle_teamFavorites']).toEqual([{ id: team.id }]);
   });
+
+  test('the starred team gets its page in the next championship screen, and its open standings re-mark without a new request', async ({
+    app,
+    demo,
+    demoControl,
+  }) => {
+    const { team, letters } = await teamFoundByThreeLetters(demo.url);
+    const record = (await (await fetch(`${demo.url}/mgmt/squadra/exportPerApp?id=${team.id}`)).json()) as {
+      campionato_girone_last_abbreviazione: string;
+    };
+
+    // Star it from the search.
+    await openMenuEntry(app, 'Squadre');
+    await top(app).locator('ion-searchbar input').pressSequentially(letters, { delay: 50 });
+    await top(app).locator('.search-result', { hasText: `${team.code} ${team.sponsor}` }).click();
+    await expect(top(app).locator('ion-title')).toHaveText(team.sponsor);
+    await top(app).locator('.oxle-action-button').click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    await expect.poll(async () => (await readStore(app))['oxle_teamFavorites']).toEqual([{ id: team.id }]);
+
+    // The next championship screen opens with one page, for that team's group.
+    await openMenuEntry(app, 'Risultati');
+    const championship = app.locator('app-championship');
+    await expect(championship.locator('oxle-header ion-title')).toHaveText(record.campionato_girone_last_abbreviazione);
+    await expect(championship.locator('.swiper-slide')).toHaveCount(1);
+    await championship.locator('ion-segment-button', { hasText: 'classifica' }).click();
+    const row = championship.locator('.swiper-slide-active app-ranking .row', { hasText: team.sponsor });
+    await expect(row.locator('.name')).toHaveClass(/favourite/);
+    const standingsAsked = (await demoControl.log('classifica/generaPerSito')).length;
+    expect(standingsAsked).toBeGreaterThan(0);
+
+    // From the open standings: the team screen on top, the star off, back: the row is no longer marked.
+    for (const [toast, marked] of [['Rimosso dai preferiti', false], ['Salvato tra i preferiti', true]] as const) {
+      await row.click();
+      const screen = top(app);
+      await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
+      await screen.locator('.oxle-action-button').click();
+      await expect(app.locator('ion-toast').last()).toContainText(toast);
+      await screen.getByRole('button', { name: 'Indietro' }).click();
+      await expect(championship).toBeVisible();
+      if (marked) await expect(row.locator('.name')).toHaveClass(/favourite/);
+      else await expect(row.locator('.name')).not.toHaveClass(/favourite/);
+    }
+    // The marks followed the favourites without asking the back end again.
+    expect((await demoControl.log('classifica/generaPerSito')).length).toBe(standingsAsked);
+  });
 });

@@ -24,6 +24,7 @@ import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
@@ -41,6 +42,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     OxlePage,
+    OxleShield,
     OxleSpinner,
     OxleTabbar,
     TeamPlayers,
@@ -68,6 +70,9 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         <h1 class="team-name ion-text-center">{{ t.squadra }}</h1>
         <ion-grid class="team-block">
           <ion-row class="ion-align-items-center">
+            <ion-col size="auto">
+              <oxle-shield [value]="t" prefix="squadra" [width]="62" [height]="70" />
+            </ion-col>
             <ion-col>
               <div class="home-matches">Partite in casa: {{ t.giorno_partita | numToDayOfTheWeek }} {{ t.ora_partita }}</div>
               <div class="ground">
