@@ -57,6 +57,7 @@ test.describe('team search and team screen', () => {
     const search = top(app);
     await expect(search.locator('ion-title')).toHaveText('Squadre');
     await expect(search.getByText('Cerca una squadra in base al suo nome')).toBeVisible();
+    await expect(search.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Cerca');
 
     await searchFor(app, team.sponsor.slice(0, 2));
     await expect(search.getByText('Cerca una squadra in base al suo nome')).toBeHidden();
@@ -148,6 +149,19 @@ test.describe('team search and team screen', () => {
       await expect(hint).toBeVisible();
       await expect(search.locator('.search-result')).toHaveCount(0);
     }
+  });
+
+  test('a failed search shows no message, stops the spinner, and the next text is searched', async ({ app }) => {
+    await control.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 1 });
+    await openMenuEntry(app, 'Squadre');
+    const search = top(app);
+    await searchFor(app, 'Svincolati');
+    await expect.poll(async () => (await control.log('squadra/searchPerApp')).length).toBe(1);
+    await expect(search.locator('oxle-spinner')).toHaveCount(0);
+    await expect(search.locator('.search-result')).toHaveCount(0);
+    await expect(app.locator('ion-toast')).toHaveCount(0);
+    await searchFor(app, 'Archivio tesserati');
+    await expect(search.locator('.search-result')).toHaveText([/Archivio tesserati/]);
   });
 
   test('a team result of the season 2017 carries its badge in #605ca8', async ({ app }) => {
