@@ -1,4 +1,9 @@
 import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { demoFacts } from '../demo/facts';
+import { demoLeague } from '../demo/server';
 import { expect, test } from './fixtures';
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
@@ -49,8 +54,10 @@ const title = (page: Page) => screen(page).locator('oxle-header ion-title');
 const chooser = (page: Page) => page.locator('app-switch-tournament');
 
 async function openChampionship(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.locator('ion-menu ion-item', { hasText: 'Risultati' }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item').getByText('Risultati', { exact: true }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(screen(page)).toBeVisible();
 }
 
@@ -176,6 +183,63 @@ test.describe('championship', () => {
     await expect(activePage(app).locator('app-ranking ion-spinner')).toBeVisible();
     expect((await demoControl.log('classifica/generaPerSito')).length).toBe(2);
   });
+
+  test('a member with two teams in one group gets two pages of that group', async ({ page, demo, demoControl }) => {
+    const facts = demoFacts();
+    const [a, b] = facts.accounts['luca.bianchi'].teamIds.map((id) => demoLeague().teams.get(id)!);
+    expect(a.groupId).toBe(b.groupId);
+    const user = await getJson(
+      `${demo.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent('Pallone 2018&')}`,
+    );
+    await page.addInitScript((record) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
+      localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(record));
+    }, user);
+    await page.goto(demo.url + '/');
+    await openChampionship(page);
+    await expect(screen(page).locator('.swiper-slide')).toHaveCount(2);
+    const group = (await groups(demo.url)).find((g) => String(g.id) === String(a.groupId))!;
+    await expect(title(page)).toHaveText(`${group.abbreviation}/${group.groupAbbreviation}`);
+    await expect(chooser(page)).toHaveCount(0);
+    await expect(screen(page).locator('.swiper-slide').nth(0).locator('.day-card').first()).toBeAttached();
+    await expect(screen(page).locator('.swiper-slide').nth(1).locator('.day-card').first()).toBeAttached();
+    const dayRequests = await demoControl.log('referto/risultatiGironePerSito');
+    expect(dayRequests.map((r) => r.query)).toEqual([`girone_id=${a.groupId}`, `girone_id=${a.groupId}`]);
+  });
+
+  test('a team starred on its screen is highlighted in the open standings without a new request', async ({
+    app,
+    demo,
+    demoControl,
+  }) => {
+    const all = await groups(demo.url);
+    const rows = await standings(demo.url, all[0].id);
+    await demoControl.clearLog(); // only the app's requests count
+    await openChampionship(app);
+    await chooseGroup(app, all[0]);
+    await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+    const row = activePage(app).locator('app-ranking .row').nth(3);
+    await expect(row.locator('.name')).toHaveText(rows[3].squadra);
+    await expect(activePage(app).locator('app-ranking .favourite')).toHaveCount(0);
+
+    await row.click();
+    const team = app.locator('app-team');
+    await expect(team.locator('ion-title')).toHaveText(rows[3].squadra);
+    await team.locator('.oxle-action-button').click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    await team.getByRole('button', { name: 'Indietro' }).click();
+    await expect(team).toHaveCount(0);
+
+    await expect(row.locator('.name')).toHaveClass(/favourite/);
+    await expect(activePage(app).locator('app-ranking .favourite')).toHaveCount(1);
+    expect((await demoControl.log('classifica/generaPerSito')).length).toBe(1);
+    // The match days of the open page follow as well, without a new request.
+    await screen(app).locator('ion-segment-button', { hasText: 'partite' }).click();
+    await expect(activePage(app).locator('app-match .favourite').first()).toHaveText(rows[3].squadra);
+  });
 });
 
 /** A sideways finger move over the pages. */
@@ -189,3 +253,126 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The pixel of a canvas at a point given in layout pixels, as "rrggbb". */
+async function pixel(canvas: Locator, x: number, y: number): Promise<string> {
+  return canvas.evaluate(
+    (el, [x, y]) => {
+      const c = el as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const px = Math.floor((x * c.width) / box.width);
+      const py = Math.floor((y * c.height) / box.height);
+      const d = c.getContext('2d')!.getImageData(px, py, 1, 1).data;
+      return [d[0], d[1], d[2]].map((v) => v.toString(16).padStart(2, '0')).join('');
+    },
+    [x, y],
+  );
+}
+
+/** Samples of a shield of w × h: both halves high up, the cut-away corners, inside the point. */
+async function shieldPixels(canvas: Locator, w: number, h: number) {
+  return {
+    left: await pixel(canvas, w * 0.25, h * 0.25),
+    right: await pixel(canvas, w * 0.75, h * 0.25),
+    bottomLeftCorner: await pixel(canvas, w * 0.04, h * 0.97),
+    bottomRightCorner: await pixel(canvas, w * 0.96, h * 0.97),
+    leftAboveCurve: await pixel(canvas, w * 0.04, h * 0.45),
+    nearPoint: await pixel(canvas, w * 0.45, h * 0.9),
+  };
+}
+
+test.describe('team shields', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('the standings draw club colours, one colour on both halves, show crests and the standard picture', async ({ app, demo }) => {
+    const facts = demoFacts();
+    const crestUrl = `${demo.url}/mgmt/uploads/scudetti/${facts.teams.crest}.svg`;
+    const base = { Punti: 10, Giocate: 5, CoppaDisciplina: 1 };
+    const crafted = [
+      { ...base, SquadraId: 1, squadra: 'Rossoblu', scudetto: null, coloriSociali: ['ff0000', '0000ff'] },
+      { ...base, SquadraId: 2, squadra: 'Tuttaverde', scudetto: null, coloriSociali: ['00ff00'] },
+      { ...base, SquadraId: 3, squadra: 'Con stemma', scudetto: crestUrl, coloriSociali: ['ff0000', '0000ff'] },
+      { ...base, SquadraId: 4, squadra: 'Senza stemma', scudetto: null, coloriSociali: [] },
+    ];
+    await app.route(
+      (url) => url.pathname.endsWith('/classifica/generaPerSito/action'),
+      (route) => route.fulfill({ json: { classifica: crafted } }),
+    );
+    const all = await groups(demo.url);
+    await openChampionship(app);
+    await chooseGroup(app, all[0]);
+    await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+    const rows = activePage(app).locator('app-ranking .row');
+    await expect(rows).toHaveCount(4);
+
+    const ratio = await app.evaluate(() => devicePixelRatio);
+    const two = rows.nth(0).locator('oxle-shield canvas');
+    await expect(two).toHaveJSProperty('width', Math.round(22 * ratio));
+    await expect(two).toHaveJSProperty('height', Math.round(25 * ratio));
+    expect(await two.boundingBox()).toMatchObject({ width: 22, height: 25 });
+    expect(await shieldPixels(two, 22, 25)).toEqual({
+      left: 'ff0000',
+      right: '0000ff',
+      bottomLeftCorner: 'ffffff',
+      bottomRightCorner: 'ffffff',
+      leftAboveCurve: 'ff0000',
+      nearPoint: 'ff0000',
+    });
+
+    const one = rows.nth(1).locator('oxle-shield canvas');
+    expect(await shieldPixels(one, 22, 25)).toEqual({
+      left: '00ff00',
+      right: '00ff00',
+      bottomLeftCorner: 'ffffff',
+      bottomRightCorner: 'ffffff',
+      leftAboveCurve: '00ff00',
+      nearPoint: '00ff00',
+    });
+
+    for (const [i, src] of [
+      [2, crestUrl],
+      [3, 'assets/img/shield.png'],
+    ] as const) {
+      const img = rows.nth(i).locator('oxle-shield img');
+      await expect(img).toHaveAttribute('src', src);
+      await expect(rows.nth(i).locator('oxle-shield canvas')).toHaveCount(0);
+      await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(await img.boundingBox()).toMatchObject({ width: 22, height: 25 });
+    }
+  });
+
+  test('the shield drawing leaves its bottom corners in the background given, such as the report detail\'s #159f85', async ({
+    page,
+  }) => {
+    // The drawing code of the component, run on a page of its own at the phone's pixel density.
+    const source = readFileSync(path.join(__dirname, '../src/app/shared/components/oxle-shield.drawing.ts'), 'utf8');
+    const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } }).outputText;
+    await page.setContent('<!doctype html><body style="margin:0;background:#159f85"></body>');
+    await page.addScriptTag({ content: `(() => { const exports = {}; ${js}; window.__shield = exports; })();` });
+    const drawn = page.locator('canvas');
+    await page.evaluate(() => {
+      const w = 40;
+      const h = 45;
+      const ratio = devicePixelRatio;
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(w * ratio);
+      canvas.height = Math.round(h * ratio);
+      canvas.style.width = `${w}px`;
+      canvas.style.height = `${h}px`;
+      document.body.append(canvas);
+      const ctx = canvas.getContext('2d')!;
+      ctx.setTransform(canvas.width / w, 0, 0, canvas.height / h, 0, 0);
+      const shield = (window as unknown as { __shield: { drawShield: (...a: unknown[]) => void } }).__shield;
+      shield.drawShield(ctx, w, h, ['ff0000', '0000ff'], '#159f85');
+    });
+    expect(await shieldPixels(drawn, 40, 45)).toEqual({
+      left: 'ff0000',
+      right: '0000ff',
+      bottomLeftCorner: '159f85',
+      bottomRightCorner: '159f85',
+      leftAboveCurve: 'ff0000',
+      nearPoint: 'ff0000',
+    });
+  });
+});
+

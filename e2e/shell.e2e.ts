@@ -32,13 +32,19 @@ test.describe('side menu and navigation', () => {
 
   test('every entry with a screen sets that screen as root, with the menu button on it', async ({ app }) => {
     const screens: [string, string][] = [
-      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Tesserati'],
+      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Anagrafica'],
       ['Media', 'Media'], ['News', 'News'], ['Comunicati', 'Comunicati'], ['Normativa', 'Normativa'],
       ['Preferiti', 'Preferiti'], ['Numeri utili', 'Numeri utili'], ['Impostazioni', 'Impostazioni'],
       ['Login', 'Login'], ['Home', 'Home'],
     ];
     for (const [entry, screen] of screens) {
       await tapEntry(app, entry);
+      if (entry === 'Risultati') {
+        // Without favourites the championship opens its group chooser at once, and its title stays empty.
+        await closeGroupChooser(app);
+        await expect(app.locator('app-championship placeholder-item').filter({ visible: true })).toBeVisible();
+        continue;
+      }
       await expect(title(app, screen).filter({ visible: true })).toBeVisible();
       // The root shows no back arrow.
       await expect(app.getByRole('button', { name: 'Indietro' }).filter({ visible: true })).toHaveCount(0);
@@ -140,11 +146,10 @@ test.describe('the browser back button acts as the phone\'s', () => {
 
 test.describe('screenshot and share', () => {
   test.use({ store: { oxle_helper: '1' } });
-  // The championship screen ("Risultati") carries the share button once its feature lands.
-  test.fixme(true, 'needs the championship screen with its share button');
-
+  // The championship screen ("Risultati") carries the share button.
   async function shareButton(page: Page) {
     await tapEntry(page, 'Risultati');
+    await closeGroupChooser(page);
     const button = page.getByRole('button', { name: 'Condividi' }).filter({ visible: true });
     await expect(button).toBeVisible();
     return button;
@@ -200,3 +205,10 @@ test.describe('screenshot and share', () => {
     });
   }
 });
+
+/** Closes the group chooser that the championship opens at once when there are no favourites. */
+async function closeGroupChooser(page: Page): Promise<void> {
+  const chooser = page.locator('app-switch-tournament');
+  await chooser.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(chooser).toHaveCount(0);
+}

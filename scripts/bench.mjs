@@ -81,15 +81,15 @@ async function oneRun(browser, origin, big) {
     }).observe({ type: 'longtask', buffered: true });
   }, big.teamId);
   await page.goto(origin + '/');
-  await page.getByRole('button', { name: 'Menu' }).first().waitFor();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).waitFor();
   // Let the start-up settle before slowing the CPU down.
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  const entry = page.locator('ion-menu ion-item', { hasText: 'Risultati' }).first();
-  await entry.waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu ion-item').getByText('Risultati', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(500); // the menu's opening animation
 
   const title = `Giornata ${big.current}`;

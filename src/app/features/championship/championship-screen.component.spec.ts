@@ -8,7 +8,8 @@ import { NavigationService } from '../../core/ui/navigation.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
 import { ReportDetail } from '../reports/report-detail.page';
 import { Team } from '../teams/team.page';
-import { Championship, MOVE_TO_NEW_PAGE_MS } from './championship.page';
+import { ChampionshipScreen, MOVE_TO_NEW_PAGE_MS } from './championship-screen.component';
+import { Championship } from './championship.page';
 import type { MatchDay } from '../../core/api/models';
 import { Identifier, TournamentEntry } from './championship.model';
 import { SwitchTournament } from './switch-tournament.page';
@@ -25,7 +26,7 @@ const daysOf = (): MatchDay[] => [
   { giornata: '2', current: true, partite: [{ id: 2, locale: 'B', ospite: 'A', locale_id: 2, ospite_id: 1, reti_locale: null, reti_ospite: null, data: '' }] },
 ];
 
-describe('Championship', () => {
+describe('ChampionshipScreen', () => {
   let favourites$: BehaviorSubject<Identifier[]>;
   let teams$: Subject<TournamentEntry[]>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -71,7 +72,7 @@ describe('Championship', () => {
   });
 
   async function open(tabId?: number | null) {
-    const fixture = TestBed.createComponent(Championship);
+    const fixture = TestBed.createComponent(ChampionshipScreen);
     if (tabId !== undefined) fixture.componentRef.setInput('tabId', tabId);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -84,7 +85,7 @@ describe('Championship', () => {
 
   it('without favourites opens the chooser at once; closing it leaves the placeholder of the tab and no title', async () => {
     const { fixture, el } = await open();
-    expect(nav['modal']).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(nav['modal']).toHaveBeenCalledTimes(1));
     expect(nav['modal']).toHaveBeenCalledWith(SwitchTournament);
     expect(api['getTeams']).not.toHaveBeenCalled();
     modalAnswers[0](null);
@@ -101,6 +102,7 @@ describe('Championship', () => {
     [2, 'marcatori', 'la classifica marcatori'],
   ])('with tabId %s starts on "%s" and its placeholder text', async (tabId, tab, end) => {
     const { fixture, el, page } = await open(tabId);
+    await vi.waitFor(() => expect(modalAnswers.length).toBe(1));
     modalAnswers[0](undefined);
     await fixture.whenStable();
     expect(page.currentTab()).toBe(tab);
@@ -148,7 +150,7 @@ describe('Championship', () => {
     expect(placeholder(el)).toContain('visualizzare i risultati');
     expect(nav['modal']).not.toHaveBeenCalled();
     (el.querySelector('.oxle-action-button') as HTMLElement).click();
-    expect(nav['modal']).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(nav['modal']).toHaveBeenCalledTimes(1));
   });
 
   it('appends a chosen group, shows its title and moves to it 50 ms later', async () => {
@@ -158,6 +160,7 @@ describe('Championship', () => {
     await fixture.whenStable();
     const slideTo = vi.spyOn(swiper(), 'slideTo');
     (el.querySelector('.oxle-action-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(modalAnswers.length).toBe(1));
     vi.useFakeTimers();
     modalAnswers[0]({ girone_last_id: 70, campionato_girone_last_abbreviazione: 'C11/ECC' });
     await vi.advanceTimersByTimeAsync(MOVE_TO_NEW_PAGE_MS - 5);
@@ -173,9 +176,9 @@ describe('Championship', () => {
     favourites$.next([5]);
     const { fixture, el } = await open();
     (el.querySelector('.oxle-action-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(modalAnswers.length).toBe(1));
     modalAnswers[0]({ girone_last_id: 99, campionato_girone_last_abbreviazione: 'CP/U' });
-    await fixture.whenStable();
-    expect(title(el)).toBe('CP/U');
+    await vi.waitFor(() => expect(title(el)).toBe('CP/U'));
     teams$.next([team(5, 70, 'C11/ECC')]);
     await fixture.whenStable();
     expect(pages(el).length).toBe(1);
@@ -223,5 +226,20 @@ describe('Championship', () => {
       [Team, { id: 5 }],
       [ReportDetail, { id: 801 }],
     ]);
+  });
+
+  it('as the screen of the navigation stack, loads its content and hands it the tab to start on', async () => {
+    favourites$.next([5]);
+    // The screen's content is deferred: its code is resolved before the screen is created.
+    TestBed.configureTestingModule({ imports: [Championship] });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(Championship);
+    fixture.componentRef.setInput('tabId', 2);
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('app-championship-screen')).not.toBeNull());
+    teams$.next([team(5, 70, 'C11/ECC')]);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('app-markers').length).toBe(1);
+    expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('C11/ECC');
   });
 });

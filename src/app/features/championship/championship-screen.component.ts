@@ -1,0 +1,226 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { switchMap, take } from 'rxjs';
+import Swiper from 'swiper';
+import { ApiService } from '../../core/api/api.service';
+import { looseMatch } from '../../core/favourites/identifier-match';
+import { TeamService } from '../../core/favourites/team.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
+import { ReportDetail } from '../reports/report-detail.page';
+import { Team } from '../teams/team.page';
+import { CHAMPIONSHIP_TABS, ChampionshipTab, Identifier, PLACEHOLDER_TEXTS, TournamentEntry } from './championship.model';
+import { ChampionshipComponent } from './components/championship.component';
+
+/** Delay between appending a chosen group and moving the pages to it. */
+export const MOVE_TO_NEW_PAGE_MS = 50;
+
+/**
+ * The championship: one swipeable page per favourite team's group (plus the groups chosen
+ * here), each showing the tab chosen in the tab bar: match days, standings or scorers.
+ * Its header, content and footer lay out as the parts of the screen that holds it.
+ */
+@Component({
+  selector: 'app-championship-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonToolbar, OxleHeader, OxleTabbar, PlaceholderItem, ChampionshipComponent],
+  templateUrl: './championship-screen.component.html',
+  styleUrl: './championship-screen.component.scss',
+})
+export class ChampionshipScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly teams = inject(TeamService);
+  private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+
+  /** Index of the tab to start on (0 "partite", 1 "classifica", 2 "marcatori"). */
+  readonly tabId = input<number | null | undefined>();
+
+  readonly tabs: string[] = [...CHAMPIONSHIP_TABS];
+  /** The tab every page shows; set by the tab bar's first report, or by `tabId` before it. */
+  readonly currentTab = signal<string | undefined>(undefined);
+  readonly tournaments = signal<TournamentEntry[]>([]);
+  readonly tournament = signal<TournamentEntry | undefined>(undefined);
+
+  protected startTab: string | undefined;
+  protected readonly title = computed(() => this.tournament()?.campionato_girone_last_abbreviazione ?? '');
+  protected readonly placeholderText = computed(() => {
+    const tab = (this.currentTab() ?? 'partite') as ChampionshipTab;
+    return PLACEHOLDER_TEXTS[tab] ?? '';
+  });
+
+  private readonly content = viewChild.required(IonContent);
+  private readonly pages = viewChild.required<ElementRef<HTMLElement>>('pages');
+  private swiper: Swiper | undefined;
+  private readonly pageKeys = new WeakMap<TournamentEntry, number>();
+  private nextPageKey = 0;
+  private shownIndex = 0;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    afterNextRender(() => this.createSwiper());
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.moveTimer);
+      this.swiper?.destroy(true, false);
+    });
+  }
+
+  ngOnInit(): void {
+    const tabId = this.tabId();
+    if (tabId !== null && tabId !== undefined) this.currentTab.set(this.tabs[tabId]);
+    this.startTab = this.currentTab();
+
+    // Only the first list of favourites decides the pages: later changes add or remove none.
+    this.teams.allFavouriteIds
+      .pipe(
+        take(1),
+        switchMap((ids: Identifier[]) => {
+          if (ids.length === 0) void this.chooseGroup();
+          return ids.length === 0 ? [] : this.api.getTeams(ids);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (entries: TournamentEntry[]) => this.replacePages(entries),
+        // A failed team request leaves the placeholder, without a message.
+        error: () => undefined,
+      });
+  }
+
+  /** A key per entry object: a page lives as long as its entry does. */
+  protected pageKey(entry: TournamentEntry): number {
+    let key = this.pageKeys.get(entry);
+    if (key === undefined) this.pageKeys.set(entry, (key = this.nextPageKey++));
+    return key;
+  }
+
+  protected onTabChanged(tab: string): void {
+    this.currentTab.set(tab);
+  }
+
+  /** The trophy button: choose a group and show it on a new last page. */
+  async chooseGroup(): Promise<void> {
+    let chosen: TournamentEntry | null | undefined;
+    try {
+      // The chooser's code loads when it is first opened.
+      const { SwitchTournament } = await import('./switch-tournament.page');
+      chosen = await this.nav.modal<TournamentEntry | null>(SwitchTournament);
+    } catch {
+      return;
+    }
+    if (chosen === null || chosen === undefined) return;
+    this.tournaments.update((list) => [...list, chosen]);
+    this.tournament.set(chosen);
+    afterNextRender(() => this.swiper?.update(), { injector: this.injector });
+    clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => {
+      const swiper = this.swiper;
+      if (!swiper) return;
+      swiper.update();
+      swiper.slideTo(this.tournaments().length - 1);
+    }, MOVE_TO_NEW_PAGE_MS);
+  }
+
+  /** A page's match-day list laid out its current day at `offset`. */
+  protected onScrollTo(page: TournamentEntry, offset: number): void {
+    const first = this.tournaments().find((t) => looseMatch(t.girone_last_id, page.girone_last_id));
+    if (!first) return;
+    first.posizione = offset;
+    const shown = this.tournament();
+    if (shown && looseMatch(shown.girone_last_id, page.girone_last_id)) this.restoreScroll();
+  }
+
+  protected openTeam(id: Identifier | null | undefined): void {
+    void this.nav.push(Team, { id });
+  }
+
+  protected openReport(id: Identifier | null | undefined): void {
+    void this.nav.push(ReportDetail, { id });
+  }
+
+  private replacePages(entries: TournamentEntry[]): void {
+    this.tournaments.set(entries);
+    this.tournament.set(entries[0]);
+    this.shownIndex = 0;
+    afterNextRender(
+      () => {
+        this.swiper?.update();
+        this.swiper?.slideTo(0, 0, false);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private createSwiper(): void {
+    this.swiper = new Swiper(this.pages().nativeElement, {
+      autoHeight: true,
+      // Vertical scrolling stays with the content; only clearly sideways moves swipe.
+      touchAngle: 30,
+      threshold: 8,
+      resistanceRatio: 0.6,
+    });
+    this.swiper.on('slideChange', (s) => this.onPageChange(s.activeIndex));
+    // A page's height changes as its lists arrive: the pages stay as tall as the one on show.
+    if (typeof ResizeObserver === 'undefined') return;
+    const wrapper = this.pages().nativeElement.querySelector('.swiper-wrapper')!;
+    // Resized on the next frame, outside the observer's delivery (no resize loop).
+    let pending = false;
+    const resize = new ResizeObserver(() => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        this.swiper?.updateAutoHeight(0);
+      });
+    });
+    const observeSlides = () => {
+      resize.disconnect();
+      wrapper.querySelectorAll(':scope > .swiper-slide').forEach((slide) => resize.observe(slide));
+    };
+    const slides = new MutationObserver(observeSlides);
+    slides.observe(wrapper, { childList: true });
+    observeSlides();
+    this.destroyRef.onDestroy(() => {
+      resize.disconnect();
+      slides.disconnect();
+    });
+  }
+
+  private onPageChange(index: number): void {
+    if (index === this.shownIndex) return;
+    this.shownIndex = index;
+    const entry = this.tournaments()[index];
+    if (!entry) return;
+    this.tournament.set(entry);
+    this.restoreScroll();
+  }
+
+  private restoreScroll(): void {
+    const position = this.tournament()?.posizione;
+    if (position === undefined) return;
+    // The pages take the height of the one on show: make it so now, before scrolling into it.
+    this.swiper?.updateAutoHeight(0);
+    this.content()
+      .scrollToPoint(0, position, 0)
+      .catch(() => undefined);
+  }
+}
