@@ -20,7 +20,21 @@ async function create(current: string | undefined) {
   return { f, host: f.componentInstance, bar };
 }
 
+@Component({
+  imports: [OxleTabbar],
+  template: `<p class="shown">{{ tab() }}</p><oxle-tabbar [tabs]="['partite', 'classifica']" (tabChanged)="tab.set($event)" />`,
+})
+class ScreenHost {
+  tab = signal('');
+}
+
 describe('OxleTabbar', () => {
+  it('a screen that shows its first tab learns it without a tap, and shows it', async () => {
+    const f = TestBed.createComponent(ScreenHost);
+    await f.whenStable();
+    expect(f.nativeElement.querySelector('.shown').textContent).toBe('partite');
+  });
+
   it.each([
     ['with current "classifica"', 'classifica', 'classifica'],
     ['without current', undefined, 'partite'],
