@@ -32,19 +32,13 @@ test.describe('side menu and navigation', () => {
 
   test('every entry with a screen sets that screen as root, with the menu button on it', async ({ app }) => {
     const screens: [string, string][] = [
-      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Anagrafica'],
+      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Tesserati'],
       ['Media', 'Media'], ['News', 'News'], ['Comunicati', 'Comunicati'], ['Normativa', 'Normativa'],
       ['Preferiti', 'Preferiti'], ['Numeri utili', 'Numeri utili'], ['Impostazioni', 'Impostazioni'],
       ['Login', 'Login'], ['Home', 'Home'],
     ];
     for (const [entry, screen] of screens) {
       await tapEntry(app, entry);
-      if (entry === 'Risultati') {
-        // Without favourites the championship opens its group chooser at once, and its title stays empty.
-        await closeGroupChooser(app);
-        await expect(app.locator('app-championship placeholder-item').filter({ visible: true })).toBeVisible();
-        continue;
-      }
       await expect(title(app, screen).filter({ visible: true })).toBeVisible();
       // The root shows no back arrow.
       await expect(app.getByRole('button', { name: 'Indietro' }).filter({ visible: true })).toHaveCount(0);
@@ -124,6 +118,18 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await expect(title(app, 'Impostazioni')).toBeVisible();
   });
 
+  test('an open modal screen is closed first, leaving the screen below it', async ({ app }) => {
+    await tapEntry(app, 'Risultati');
+    const modal = app.locator('ion-modal');
+    await expect(modal.locator('ion-title', { hasText: 'Seleziona girone' })).toBeVisible();
+    await app.goBack();
+    await expect(modal).toHaveCount(0);
+    await expect(title(app, 'Risultati').filter({ visible: true })).toBeVisible();
+    // The next press follows the rule again: from this root to the home screen.
+    await app.goBack();
+    await expect(title(app, 'Home')).toBeVisible();
+  });
+
   test('on the home screen it closes the app: the browser returns to the page before', async ({ page, demo }) => {
     await page.goto(`${demo.url}/site/privacy/`);
     await page.goto(`${demo.url}/`);
@@ -146,10 +152,13 @@ test.describe('the browser back button acts as the phone\'s', () => {
 
 test.describe('screenshot and share', () => {
   test.use({ store: { oxle_helper: '1' } });
-  // The championship screen ("Risultati") carries the share button.
+
   async function shareButton(page: Page) {
     await tapEntry(page, 'Risultati');
-    await closeGroupChooser(page);
+    // Without favourite teams the championship screen first offers its group chooser.
+    await expect(page.locator('ion-modal ion-title', { hasText: 'Seleziona girone' })).toBeVisible();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     const button = page.getByRole('button', { name: 'Condividi' }).filter({ visible: true });
     await expect(button).toBeVisible();
     return button;
@@ -205,10 +214,3 @@ test.describe('screenshot and share', () => {
     });
   }
 });
-
-/** Closes the group chooser that the championship opens at once when there are no favourites. */
-async function closeGroupChooser(page: Page): Promise<void> {
-  const chooser = page.locator('app-switch-tournament');
-  await chooser.getByRole('button', { name: 'Chiudi' }).click();
-  await expect(chooser).toHaveCount(0);
-}
