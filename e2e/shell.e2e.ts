@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { demoLeague } from '../demo/server';
 import { test, expect, readStore } from './fixtures';
 
 const MENU = [
@@ -31,18 +32,28 @@ test.describe('side menu and navigation', () => {
   });
 
   test('every entry with a screen sets that screen as root, with the menu button on it', async ({ app }) => {
+    // Each entry's screen, by the element that holds it.
     const screens: [string, string][] = [
-      ['Risultati', 'Risultati'], ['Partite', 'Partite'], ['Squadre', 'Squadre'], ['Tesserati', 'Tesserati'],
-      ['Media', 'Media'], ['News', 'News'], ['Comunicati', 'Comunicati'], ['Normativa', 'Normativa'],
-      ['Preferiti', 'Preferiti'], ['Numeri utili', 'Numeri utili'], ['Impostazioni', 'Impostazioni'],
-      ['Login', 'Login'], ['Home', 'Home'],
+      ['Partite', 'app-report'], ['Squadre', 'app-teams'], ['Tesserati', 'app-players'], ['Media', 'app-media'],
+      ['News', 'app-news'], ['Comunicati', 'app-communiques'], ['Normativa', 'app-regulations'],
+      ['Preferiti', 'app-favourites'], ['Numeri utili', 'app-contacts'], ['Impostazioni', 'app-settings'],
+      ['Login', 'app-login'], ['Home', 'app-home'],
     ];
     for (const [entry, screen] of screens) {
       await tapEntry(app, entry);
-      await expect(title(app, screen).filter({ visible: true })).toBeVisible();
+      // The new root is the only screen in the stack.
+      await expect(app.locator(`ion-nav > ${screen}`)).toBeVisible();
+      await expect(app.locator('ion-nav > .ion-page'), entry).toHaveCount(1);
+      await expect(app.locator(`ion-nav > ${screen} ion-menu-button`)).toBeVisible();
       // The root shows no back arrow.
       await expect(app.getByRole('button', { name: 'Indietro' }).filter({ visible: true })).toHaveCount(0);
     }
+    // The championship screen, for a guest without favourites, opens on its group chooser.
+    await tapEntry(app, 'Risultati');
+    await expect(app.locator('ion-modal ion-title', { hasText: 'Seleziona girone' })).toBeVisible();
+    await app.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(app.locator('app-championship')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
   });
 
   test('"Norme di partecipazione" opens outside the app and leaves the stack as it was', async ({ app, demo }) => {
@@ -110,6 +121,31 @@ test.describe('the browser back button acts as the phone\'s', () => {
     expect(app.url()).toBe(`${demo.url}/`);
   });
 
+  test('a screen opened on top goes, back to the one below; the header arrow does the same', async ({ app }) => {
+    const team = [...demoLeague().teams.values()].find((t) => t.groupId !== null)!;
+    const openTeam = async () => {
+      await app.locator('app-teams ion-searchbar input').fill(team.sponsor);
+      await app.locator('app-teams .search-result', { hasText: team.sponsor }).first().click();
+      await expect(app.locator('app-team ion-title')).toHaveText(team.sponsor);
+    };
+    const back = app.locator('app-team').getByRole('button', { name: 'Indietro' });
+    await tapEntry(app, 'Squadre');
+    await openTeam();
+    // The screen on top shows the back arrow; the root below does not.
+    await expect(back).toBeVisible();
+    await app.goBack();
+    await expect(app.locator('app-team')).toHaveCount(0);
+    await expect(app.locator('app-teams ion-title')).toBeVisible();
+    await expect(app.locator('app-teams').getByRole('button', { name: 'Indietro' })).toBeHidden();
+    await openTeam();
+    await back.click();
+    await expect(app.locator('app-team')).toHaveCount(0);
+    await expect(app.locator('app-teams ion-title')).toBeVisible();
+    // From the search, a root other than the home screen, to the home screen.
+    await app.goBack();
+    await expect(title(app, 'Home')).toBeVisible();
+  });
+
   test('an open side menu is closed first', async ({ app }) => {
     await tapEntry(app, 'Impostazioni');
     await openMenu(app);
@@ -124,7 +160,7 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await expect(modal.locator('ion-title', { hasText: 'Seleziona girone' })).toBeVisible();
     await app.goBack();
     await expect(modal).toHaveCount(0);
-    await expect(title(app, 'Risultati').filter({ visible: true })).toBeVisible();
+    await expect(app.locator('app-championship')).toBeVisible();
     // The next press follows the rule again: from this root to the home screen.
     await app.goBack();
     await expect(title(app, 'Home')).toBeVisible();
