@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { Identifier } from '../../core/favourites/identifier-match';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 
 /** Screen scaffold: frame and title; its content comes with its feature. */
@@ -8,4 +9,7 @@ import { OxlePage } from '../../shared/components/oxle-page.component';
   imports: [OxlePage],
   template: `<oxle-page title="Referto"></oxle-page>`,
 })
-export class ReportDetail {}
+export class ReportDetail {
+  /** The match report to show. */
+  readonly id = input<Identifier>();
+}
