@@ -182,13 +182,14 @@ describe('MyApp', () => {
 
     it.each<[string, (w: World) => void, string[]]>([
       ['the walkthrough flag cannot be read', (w) => (w.kv.failing = new Error('store down')), []],
-      ['the platform never says ready... and then fails', (w) => (w.lifecycle.readyError = new Error('not ready')), ['ready']],
+      ['the platform fails instead of reporting ready', (w) => (w.lifecycle.readyError = new Error('not ready')), ['ready']],
       ['the seeding fails', (w) => (w.seedError = new Error('seed failed')), ['ready', 'back rule', 'seed']],
       ['the status bar fails', (w) => (w.statusBarError = new Error('no bar')), ['ready', 'back rule', 'seed', 'seeded', 'push', 'status bar']],
     ])('when %s the sequence ends there and "app inizialized!" is not written', async (_n, arrange, steps) => {
       const { w } = await start(undefined, arrange);
       const ran = w.events.filter((e) => !e.startsWith('root') && !e.startsWith('error'));
-      expect(ran).toEqual(steps);
+      // Only the splash screen still goes, so that it does not cover the app for good.
+      expect(ran).toEqual([...steps, 'splash hidden']);
       expect(initialized()).toBe(false);
       expect(w.errors.handleError).toHaveBeenCalledTimes(1);
     });

@@ -87,10 +87,15 @@ export class MyApp implements AfterViewInit {
   protected readonly member = toSignal(this.user$, { initialValue: null });
 
   constructor() {
-    void this.navigation.root(this.rootPage);
+    this.navigation.root(this.rootPage).catch((err: unknown) => this.errors.handleError(err));
     this.initializeApp().then(
       () => console.log('app inizialized!'),
-      (err: unknown) => this.errors.handleError(err),
+      (err: unknown) => {
+        this.errors.handleError(err);
+        // The splash screen does not hide by itself: a start-up that ended early must not
+        // leave it covering an app that is otherwise running.
+        this.lifecycle.hideSplash().catch(() => undefined);
+      },
     );
   }
 
