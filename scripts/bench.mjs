@@ -5,8 +5,9 @@
 // with the demo league server at bench scale, opens the app with one favourite team
 // of a 20-team group, opens "Risultati" from the side menu and measures, per run:
 //   - the time from the tap to the frame where the current day's card is scrolled into
-//     place (the list rendered and the scroll done);
-//   - the long tasks (> 50 ms main-thread work) in that time: their total and the longest.
+//     place (the screen opened, its requests answered, the list rendered, the scroll done);
+//   - the time until every row of the season exists (added in short steps after that);
+//   - the long tasks (> 50 ms main-thread work) in those times: their totals and the longest.
 // Prints the median of the runs (BENCH_RUNS, default 5).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -94,7 +95,7 @@ async function oneRun(browser, origin, big) {
 
   const title = `Giornata ${big.current}`;
   const result = await page.evaluate(
-    ({ title }) =>
+    ({ title, matches }) =>
       new Promise((resolve, reject) => {
         const item = [...document.querySelectorAll('ion-menu ion-item')].find((el) => el.textContent?.includes('Risultati'));
         if (!item) return reject(new Error('no "Risultati" in the menu'));
@@ -103,6 +104,9 @@ async function oneRun(browser, origin, big) {
         const deadline = t0 + 60_000;
         let stableFrames = 0;
         let lastTop = NaN;
+        let scrolledAt;
+        let rowsAtScroll = 0;
+        let scrollTop = 0;
         const check = () => {
           const now = performance.now();
           if (now > deadline) return reject(new Error('the current day was not scrolled into place within 60 s'));
@@ -120,16 +124,25 @@ async function oneRun(browser, origin, big) {
             if (Math.abs(top - wanted) <= 2 && top === lastTop) stableFrames++;
             else stableFrames = 0;
             lastTop = top;
-            if (stableFrames >= 2) {
+            if (stableFrames >= 2 && scrolledAt === undefined) {
+              scrolledAt = now;
+              rowsAtScroll = page.querySelectorAll('app-match').length;
+              scrollTop = top;
+            }
+            // Then every row of the season, added in short steps after the first paint.
+            if (scrolledAt !== undefined && page.querySelectorAll('app-match').length >= matches) {
               const done = now;
               const tasks = window.__benchLongTasks.filter((t) => t.start + t.duration >= t0 && t.start <= done);
+              const early = tasks.filter((t) => t.start <= scrolledAt);
               return resolve({
-                ms: done - t0,
-                longTaskTotal: tasks.reduce((s, t) => s + t.duration, 0),
+                ms: scrolledAt - t0,
+                allRowsMs: done - t0,
+                longTaskTotal: early.reduce((s, t) => s + t.duration, 0),
                 longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
                 longTaskCount: tasks.length,
-                scrollTop: top,
-                rows: page.querySelectorAll('app-match').length,
+                allLongTaskTotal: tasks.reduce((s, t) => s + t.duration, 0),
+                scrollTop,
+                rows: rowsAtScroll,
               });
             }
           }
@@ -137,7 +150,7 @@ async function oneRun(browser, origin, big) {
         };
         requestAnimationFrame(check);
       }),
-    { title },
+    { title, matches: big.matches },
   );
   await context.close();
   return result;
@@ -165,12 +178,16 @@ async function main() {
       const r = await oneRun(browser, server.url, big);
       runs.push(r);
       console.log(
-        `run ${i + 1}: ${r.ms.toFixed(0)} ms to render ${r.rows} rows and scroll to the current day (scrollTop ${r.scrollTop.toFixed(0)}); long tasks ${r.longTaskCount}, total ${r.longTaskTotal.toFixed(0)} ms, longest ${r.longestTask.toFixed(0)} ms`,
+        `run ${i + 1}: ${r.ms.toFixed(0)} ms to show the current day scrolled into place (${r.rows} rows so far, scrollTop ${r.scrollTop.toFixed(0)}), ` +
+          `${r.allRowsMs.toFixed(0)} ms to all ${big.matches} rows; long tasks until scrolled ${r.longTaskTotal.toFixed(0)} ms, ` +
+          `until all rows ${r.allLongTaskTotal.toFixed(0)} ms (${r.longTaskCount}), longest ${r.longestTask.toFixed(0)} ms`,
       );
     }
+    const m = (f) => median(runs.map(f)).toFixed(0);
     console.log(
-      `championship, 20-team group, median of ${RUNS}: ${median(runs.map((r) => r.ms)).toFixed(0)} ms to render and scroll to the current day; ` +
-        `long tasks total ${median(runs.map((r) => r.longTaskTotal)).toFixed(0)} ms, longest ${median(runs.map((r) => r.longestTask)).toFixed(0)} ms`,
+      `championship, 20-team group, median of ${RUNS}: ${m((r) => r.ms)} ms from the tap to the current day rendered and scrolled into place, ` +
+        `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
+        `longest ${m((r) => r.longestTask)} ms`,
     );
   } finally {
     await browser.close();

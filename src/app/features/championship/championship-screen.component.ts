@@ -74,6 +74,7 @@ export class ChampionshipScreen implements OnInit {
   private readonly pageKeys = new WeakMap<TournamentEntry, number>();
   private nextPageKey = 0;
   private shownIndex = 0;
+  private scrollPending = false;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -146,7 +147,17 @@ export class ChampionshipScreen implements OnInit {
     if (!first) return;
     first.posizione = offset;
     const shown = this.tournament();
-    if (shown && looseMatch(shown.girone_last_id, page.girone_last_id)) this.restoreScroll();
+    if (!shown || !looseMatch(shown.girone_last_id, page.girone_last_id)) return;
+    // Reported while the list is being created: scroll once it is complete, before it is painted.
+    if (this.scrollPending) return;
+    this.scrollPending = true;
+    afterNextRender(
+      () => {
+        this.scrollPending = false;
+        this.restoreScroll();
+      },
+      { injector: this.injector },
+    );
   }
 
   protected openTeam(id: Identifier | null | undefined): void {

@@ -47,9 +47,10 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
     </button>
   `,
   styles: `
-    :host { display: grid; grid-template-columns: minmax(0, 1fr) 5.5em minmax(0, 1fr); align-items: center; min-height: 36px; border-bottom: 1px solid #eeeeee; }
+    /* A fixed height: the match-day list sizes the cards it has not laid out yet from it. */
+    :host { display: grid; grid-template-columns: minmax(0, 1fr) 5.5em minmax(0, 1fr); align-items: center; box-sizing: border-box; height: 37px; overflow: hidden; border-bottom: 1px solid #eeeeee; }
     :host(:last-child) { border-bottom: 0; }
-    button { background: none; border: 0; padding: 6px 2px; font: inherit; color: inherit; cursor: pointer; }
+    button { background: none; border: 0; padding: 6px 2px; font: inherit; line-height: 20px; color: inherit; cursor: pointer; }
     .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
     .home { text-align: right; }
     .away { text-align: left; }

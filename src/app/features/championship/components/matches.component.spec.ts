@@ -1,9 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { ApplicationRef, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import type { MatchDay, MatchRecord } from '../../../core/api/models';
-import { Matches } from './matches.component';
+import { Matches, dayCardHeight, renderOrder } from './matches.component';
 
 @Component({
   imports: [Matches],
@@ -95,5 +95,45 @@ describe('Matches', () => {
     await fixture.whenStable();
     expect(el.querySelector('oxle-spinner')).not.toBeNull();
     expect(el.querySelector('.day-card')).toBeNull();
+  });
+
+  it('creates every card at its final height, the rows of the current day and its neighbours first', async () => {
+    const { fixture, el } = await render();
+    const list = Array.from({ length: 10 }, (_, i) =>
+      day(String(i + 1), i === 6, Array.from({ length: i === 0 ? 3 : 5 }, (_, j) => ({ id: i * 10 + j, locale: 'A', ospite: 'B' }))),
+    );
+    days$.next(list);
+    fixture.detectChanges();
+    const cards = () => [...el.querySelectorAll<HTMLElement>('.day-card')];
+    expect(cards().length).toBe(10);
+    expect(cards().map((c) => c.style.height)).toEqual(list.map((d) => `${dayCardHeight(d.partite.length)}px`));
+    const withRows = () => cards().filter((c) => c.querySelector('app-match')).map((c) => c.querySelector('.day-title')?.textContent?.trim());
+    expect(withRows()).toEqual(['Giornata 6', 'Giornata 7', 'Giornata 8']);
+    expect(fixture.componentInstance.events).toEqual([['scroll', 6000]]);
+
+    await fixture.whenStable();
+    expect(withRows().length).toBe(10);
+    expect(el.querySelectorAll('app-match').length).toBe(48);
+    expect(fixture.componentInstance.events).toEqual([['scroll', 6000]]);
+  });
+
+  it('stops adding rows when it is closed, leaving the app settled', async () => {
+    const { fixture } = await render();
+    days$.next(Array.from({ length: 30 }, (_, i) => day(String(i + 1), i === 0, [{ id: i, locale: 'A', ospite: 'B' }])));
+    fixture.detectChanges();
+    fixture.destroy();
+    await TestBed.inject(ApplicationRef).whenStable();
+  });
+});
+
+describe('renderOrder', () => {
+  it.each([
+    ['current in the middle', [0, 0, 1, 0, 0], [2, 3, 1, 4, 0]],
+    ['current first', [1, 0, 0], [0, 1, 2]],
+    ['current last', [0, 0, 1], [2, 1, 0]],
+    ['no current day: from the first', [0, 0, 0], [0, 1, 2]],
+    ['no days', [], []],
+  ])('%s', (_n, flags, order) => {
+    expect(renderOrder(flags.map((f) => ({ current: f === 1 })))).toEqual(order);
   });
 });

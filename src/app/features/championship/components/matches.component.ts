@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  PendingTasks,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../../core/api/api.service';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
@@ -12,16 +22,58 @@ interface DayView {
   giornata: string;
   current: boolean;
   partite: MatchRecord[];
+  /** Height in pixels of the day's card: title, padding and one fixed-height row per match. */
+  height: number;
+}
+
+/** Heights fixed by the styles of the card and of `MatchComponent`. */
+const CARD_TITLE = 44;
+const CARD_PADDING = 8 + 13;
+const MATCH_ROW = 37;
+
+export function dayCardHeight(matches: number): number {
+  return CARD_TITLE + CARD_PADDING + MATCH_ROW * matches;
+}
+
+/** Days whose rows are created at once: the current one and its neighbours. */
+const FIRST_DAYS = 3;
+/** Rows created per later step, each a short task of its own. */
+const ROWS_PER_STEP = 40;
+
+/**
+ * The order in which the days get their rows: the current day (else the first), then
+ * outwards from it, the later day before the earlier one.
+ */
+export function renderOrder(days: readonly { current: boolean }[]): number[] {
+  if (days.length === 0) return [];
+  const found = days.findIndex((d) => d.current);
+  const start = found < 0 ? 0 : found;
+  const order = [start];
+  for (let step = 1; order.length < days.length; step++) {
+    if (start + step < days.length) order.push(start + step);
+    if (start - step >= 0) order.push(start - step);
+  }
+  return order;
 }
 
 export function toDayViews(days: readonly MatchDay[]): DayView[] {
-  return days.map((d) => ({ giornata: d.giornata, current: d.current, partite: d.partite.map((p) => ({ ...p })) }));
+  return days.map((d) => ({
+    giornata: d.giornata,
+    current: d.current,
+    partite: d.partite.map((p) => ({ ...p })),
+    height: dayCardHeight(d.partite.length),
+  }));
 }
 
 /**
  * Every match day of a group, one card per day. The card of the current day reports its
  * offset once, when it is created; later deliveries (new favourite flags) update the rows
  * in place and report nothing.
+ *
+ * A long season stays quick to open: every card is created at once with its final height
+ * (fixed by its number of matches), so offsets are exact from the start, but only the
+ * current day and its neighbours get their rows straight away; the others follow in
+ * short steps, nearest first, and off-screen cards are not laid out.
  */
 @Component({
   selector: 'app-matches',
@@ -29,15 +81,22 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
   imports: [OxleSpinner, OffsetTop, MatchComponent],
   // The day cards are plain markup styled as the app's cards: their layout is complete
   // when they are created, so the current day's offset is right when it is reported
-  // (a web-component card lays its content out a frame later), and 38 of them stay cheap.
+  // (a web-component card lays its content out a frame later).
   template: `
     @if (days(); as list) {
       @for (day of list; track day.giornata) {
-        <section class="day-card" [offsetTop]="day" (offsetTopAction)="scrollTo.emit($event)">
+        <section
+          class="day-card"
+          [style.height.px]="day.height"
+          [offsetTop]="day"
+          (offsetTopAction)="scrollTo.emit($event)"
+        >
           <h2 class="day-title">Giornata {{ day.giornata }}</h2>
           <div class="day-rows">
-            @for (m of day.partite; track $index) {
-              <app-match [match]="m" (teamClick)="teamClick.emit($event)" (resultClick)="resultClick.emit($event)" />
+            @if (withRows().has(day.giornata)) {
+              @for (m of day.partite; track $index) {
+                <app-match [match]="m" (teamClick)="teamClick.emit($event)" (resultClick)="resultClick.emit($event)" />
+              }
             }
           </div>
         </section>
@@ -48,8 +107,10 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
   `,
   styles: `
     :host { display: block; padding: 1px 0; }
+    /* Cards off screen are not laid out; their height is known from their number of matches. */
     .day-card {
       display: block;
+      content-visibility: auto;
       margin: 10px;
       border-radius: 4px;
       background: #ffffff;
@@ -57,8 +118,21 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
       font-size: 14px;
       box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
       overflow: hidden;
+      box-sizing: border-box;
     }
-    .day-title { margin: 0; padding: 16px 16px 4px; text-align: center; font-size: 20px; font-weight: 500; color: #262626; }
+    .day-title {
+      box-sizing: border-box;
+      height: 44px;
+      margin: 0;
+      padding: 16px 16px 4px;
+      line-height: 24px;
+      white-space: nowrap;
+      overflow: hidden;
+      text-align: center;
+      font-size: 20px;
+      font-weight: 500;
+      color: #262626;
+    }
     .day-rows { padding: 8px 16px 13px; }
   `,
 })
@@ -71,16 +145,57 @@ export class Matches implements OnInit {
   readonly teamClick = output<Identifier | null | undefined>();
   readonly resultClick = output<Identifier | null | undefined>();
 
+  private readonly pendingTasks = inject(PendingTasks);
+
   protected readonly days = signal<DayView[] | null>(null);
+  /** The days (by number) whose rows exist. */
+  protected readonly withRows = signal<ReadonlySet<string>>(new Set());
+  private stepTimer: ReturnType<typeof setTimeout> | undefined;
+  private stepsDone: (() => void) | undefined;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.stopSteps());
     this.api
       .getDays(this.id() as Identifier)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (days) => this.days.set(toDayViews(days)),
+        next: (days) => {
+          const first = this.days() === null;
+          const views = toDayViews(days);
+          this.days.set(views);
+          if (first) this.addRows(views);
+        },
         // A failed load keeps the spinner, without a message.
         error: () => undefined,
       });
+  }
+
+  private addRows(views: readonly DayView[]): void {
+    const order = renderOrder(views).map((i) => views[i].giornata);
+    const rowsOf = new Map(views.map((v) => [v.giornata, v.partite.length]));
+    this.withRows.set(new Set(order.slice(0, FIRST_DAYS)));
+    const rest = order.slice(FIRST_DAYS);
+    if (rest.length === 0) return;
+    // The list counts as still loading (for whoever waits for the app to settle) until every row exists.
+    this.stepsDone = this.pendingTasks.add();
+    const step = () => {
+      const added: string[] = [];
+      let rows = 0;
+      while (rest.length > 0 && (added.length === 0 || rows + rowsOf.get(rest[0])! <= ROWS_PER_STEP)) {
+        const day = rest.shift()!;
+        rows += rowsOf.get(day)!;
+        added.push(day);
+      }
+      this.withRows.update((set) => new Set([...set, ...added]));
+      if (rest.length > 0) this.stepTimer = setTimeout(step);
+      else this.stopSteps();
+    };
+    this.stepTimer = setTimeout(step);
+  }
+
+  private stopSteps(): void {
+    clearTimeout(this.stepTimer);
+    this.stepsDone?.();
+    this.stepsDone = undefined;
   }
 }
