@@ -160,6 +160,8 @@ describe('Player', () => {
     expect(text(el.querySelector('ion-title'))).toBe('');
     expect(el.querySelector('oxle-user .oxle-user')).toBeNull();
     expect(el.querySelector('oxle-tabbar')).toBeNull();
+    // Nothing is loading any more: no spinner is left turning.
+    expect(el.querySelector('oxle-spinner')).toBeNull();
     await f.componentInstance.toggleFavorite();
     expect(toggle).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);

@@ -166,7 +166,9 @@ export class Player implements OnInit {
           try {
             view = playerView(answer);
           } catch {
-            return; // an answer of another form is treated as one that could not be loaded
+            // an answer of another form is treated as one that could not be loaded
+            this.loading.set(false);
+            return;
           }
           this.player.set(view.player);
           this.title.set(view.title);
@@ -176,8 +178,9 @@ export class Player implements OnInit {
           this.isFavorite.set(isFavorite);
           this.loading.set(false);
         },
-        // A person who cannot be loaded leaves the screen empty, without a message.
-        error: () => undefined,
+        // A person who cannot be loaded leaves the screen empty, without a message
+        // (and without a spinner that would never stop).
+        error: () => this.loading.set(false),
       });
   }
 

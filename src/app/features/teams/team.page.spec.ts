@@ -108,6 +108,8 @@ describe('Team', () => {
     const el: HTMLElement = f.nativeElement;
     expect(text(el.querySelector('ion-title'))).toBe('');
     expect(el.querySelector('.team-name')).toBeNull();
+    // Nothing is loading any more: no spinner is left turning.
+    expect(el.querySelector('oxle-spinner')).toBeNull();
     expect(starIcon(f)).toBe('star-outline');
     (el.querySelector('.oxle-action-button') as HTMLElement).click();
     await f.whenStable();

@@ -165,8 +165,9 @@ export class Team implements OnInit {
           this.logged.set(logged);
           this.loading.set(false);
         },
-        // A team that cannot be loaded leaves the screen empty, without a message.
-        error: () => undefined,
+        // A team that cannot be loaded leaves the screen empty, without a message
+        // (and without a spinner that would never stop).
+        error: () => this.loading.set(false),
       });
   }
 
