@@ -19,6 +19,14 @@ const onePlayer = allPersons.find(
 /** A person with three memberships of group teams: four labels. */
 const threeTeams = allPersons.find((p) => p.memberships.length >= 3 && !p.memberships.some((m) => isReserve(m.teamId)))!;
 
+/** A person with one membership of a group team who took part in matches of it. */
+const onePlayerWithMatches = allPersons.find(
+  (p) =>
+    p.memberships.length === 1 &&
+    !isReserve(p.memberships[0].teamId) &&
+    (league.sheets.get(`${p.id}:${p.memberships[0].teamId}`) ?? []).length > 0,
+)!;
+
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
 
 function top(app: Page): Locator {
@@ -103,6 +111,34 @@ test.describe('person search and player screen', () => {
       await expect(top(app).locator('ion-segment-button')).toHaveText(['Carriera', ...kept]);
     });
   }
+
+  test("a match of the team tab opens its match report", async ({ app }) => {
+    const p = onePlayerWithMatches;
+    const sheets = league.sheets.get(`${p.id}:${p.memberships[0].teamId}`)!;
+    await openPerson(app, p.taxCode, `${p.cognome} ${p.nome}`);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(`${p.cognome} ${p.nome}`);
+    await screen.locator('ion-segment-button', { hasText: teamOf(p.memberships[0].teamId).sponsor }).click();
+    await expect(screen.locator('player-info-career')).toHaveCount(0);
+    const rows = screen.locator('player-info .report-row');
+    await expect(rows).toHaveCount(sheets.length);
+    await rows.first().click();
+    await expect(top(app).locator('ion-title')).toHaveText('Referto');
+  });
+
+  test('a failed person search shows no message, stops the spinner, and the next text is searched', async ({ app }) => {
+    const p = onePlayer;
+    await control.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
+    await openMenuEntry(app, 'Tesserati');
+    const search = top(app);
+    await search.locator('ion-searchbar input').fill(p.cognome);
+    await expect.poll(async () => (await control.log('anagrafica/searchForApp')).length).toBe(1);
+    await expect(search.locator('oxle-spinner')).toHaveCount(0);
+    await expect(search.locator('.search-result')).toHaveCount(0);
+    await expect(app.locator('ion-toast')).toHaveCount(0);
+    await search.locator('ion-searchbar input').fill(p.taxCode);
+    await expect(search.locator('.search-result', { hasText: `${p.cognome} ${p.nome}` })).toHaveCount(1);
+  });
 
   test('the legend opens from the footer and closes with its button', async ({ app }) => {
     await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
