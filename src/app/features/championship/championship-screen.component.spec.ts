@@ -242,4 +242,37 @@ describe('ChampionshipScreen', () => {
     expect(fixture.nativeElement.querySelectorAll('app-markers').length).toBe(1);
     expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('C11/ECC');
   });
+
+  it('opens one chooser for two quick taps on the trophy', async () => {
+    favourites$.next([5]);
+    const { fixture, el } = await open();
+    teams$.next([team(5, 70, 'C11/ECC')]);
+    await fixture.whenStable();
+    const trophy = el.querySelector('.oxle-action-button') as HTMLElement;
+    trophy.click();
+    trophy.click();
+    await vi.waitFor(() => expect(nav['modal']).toHaveBeenCalledTimes(1));
+    modalAnswers[0](null);
+    await vi.waitFor(async () => {
+      trophy.click();
+      expect(nav['modal']).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('creates the match days again when the tab comes back to "partite", which report and scroll again', async () => {
+    favourites$.next([5]);
+    api['getDays'] = vi.fn(() => of(daysOf()));
+    const { fixture, page } = await open();
+    teams$.next([team(5, 70, 'C11/ECC')]);
+    await fixture.whenStable();
+    expect(scrollToPoint).toHaveBeenCalledTimes(1);
+    const tabs = page as unknown as { onTabChanged(t: string): void };
+    tabs.onTabChanged('classifica');
+    await fixture.whenStable();
+    tabs.onTabChanged('partite');
+    await fixture.whenStable();
+    expect(api['getDays']).toHaveBeenCalledTimes(2);
+    expect(scrollToPoint).toHaveBeenCalledTimes(2);
+    expect(scrollToPoint).toHaveBeenLastCalledWith(0, 500, 0);
+  });
 });

@@ -75,11 +75,14 @@ export class ChampionshipScreen implements OnInit {
   private nextPageKey = 0;
   private shownIndex = 0;
   private scrollPending = false;
+  private choosing = false;
+  private destroyed = false;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     afterNextRender(() => this.createSwiper());
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
       clearTimeout(this.moveTimer);
       this.swiper?.destroy(true, false);
     });
@@ -120,6 +123,9 @@ export class ChampionshipScreen implements OnInit {
 
   /** The trophy button: choose a group and show it on a new last page. */
   async chooseGroup(): Promise<void> {
+    // One chooser at a time: a second tap while it opens does nothing.
+    if (this.choosing) return;
+    this.choosing = true;
     let chosen: TournamentEntry | null | undefined;
     try {
       // The chooser's code loads when it is first opened.
@@ -127,8 +133,10 @@ export class ChampionshipScreen implements OnInit {
       chosen = await this.nav.modal<TournamentEntry | null>(SwitchTournament);
     } catch {
       return;
+    } finally {
+      this.choosing = false;
     }
-    if (chosen === null || chosen === undefined) return;
+    if (chosen === null || chosen === undefined || this.destroyed) return;
     this.tournaments.update((list) => [...list, chosen]);
     this.tournament.set(chosen);
     afterNextRender(() => this.swiper?.update(), { injector: this.injector });

@@ -64,4 +64,21 @@ describe('Markers', () => {
     (rows[1].querySelector('button') as HTMLElement).click();
     expect(push).toHaveBeenCalledWith(Player, { id: '102' });
   });
+
+  it('re-marks the players of a team that becomes a favourite, without a new request', async () => {
+    const { fixture, el } = await render();
+    const rows: ScorerRow[] = [
+      { AnagraficaId: 1, Anagrafica: 'Bruni Ada', Squadra: 'Aquile', SquadraId: 3, Gol: 5, favorite: false },
+      { AnagraficaId: 2, Anagrafica: 'Neri Ugo', Squadra: 'Aquile', SquadraId: 3, Gol: 4, favorite: false },
+      { AnagraficaId: 3, Anagrafica: 'Sala Pia', Squadra: 'Borgo', SquadraId: 8, Gol: 3, favorite: false },
+    ];
+    rows$.next(rows);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.favourite').length).toBe(0);
+    rows[0].favorite = rows[1].favorite = true;
+    rows$.next(rows);
+    await fixture.whenStable();
+    expect([...el.querySelectorAll('.favourite')].map((e) => e.textContent?.trim())).toEqual(['Bruni Ada', 'Neri Ugo']);
+    expect(getMarkers).toHaveBeenCalledTimes(1);
+  });
 });
