@@ -119,6 +119,26 @@ test.describe('team search and team screen', () => {
     await expect.poll(async () => (await readStore(app))['oxle_teamFavorites']).toEqual([]);
   });
 
+  test("a member's own team cannot be removed by its star", async ({ app, demo }) => {
+    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+      tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
+    };
+    const own = Object.values(answer.tesserato)[0].squadra;
+    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
+    await app.reload();
+    await openTeam(app, own.Sponsor);
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(own.Sponsor);
+    const star = screen.locator('.oxle-action-button');
+    // The search hands the identifier on as a text, the membership holds a number: the
+    // first state is judged strictly (off), the tap loosely (the member's own team).
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await star.click();
+    await expect(app.locator('ion-toast')).toContainText('Le squadre di default non possono essere rimosse');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+  });
+
   test('a team that cannot be loaded leaves the screen without title, and the star does nothing', async ({ app }) => {
     const team = teamWithOfficials;
     await control.fault({ match: 'squadra/exportPerApp', kind: 'status', status: 500 });
