@@ -139,6 +139,28 @@ test.describe('team search and team screen', () => {
     expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
   });
 
+  test("a member's own team opened from the standings shows the star on, and it stays on", async ({ app, demo }) => {
+    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+      tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
+    };
+    const own = Object.values(answer.tesserato)[0].squadra;
+    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
+    await app.reload();
+    // The championship screen opens on the member's group; its standings hand the team on by number.
+    await openMenuEntry(app, 'Risultati');
+    const championship = app.locator('app-championship');
+    await championship.locator('ion-segment-button', { hasText: 'classifica' }).click();
+    await championship.locator('.swiper-slide-active app-ranking .row', { hasText: own.Sponsor }).click();
+    const screen = top(app);
+    await expect(screen.locator('ion-title')).toHaveText(own.Sponsor);
+    const star = screen.locator('.oxle-action-button');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+    await star.click();
+    await expect(app.locator('ion-toast')).toContainText('Le squadre di default non possono essere rimosse');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+    expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+  });
+
   test('a team that cannot be loaded leaves the screen without title, and the star does nothing', async ({ app }) => {
     const team = teamWithOfficials;
     await control.fault({ match: 'squadra/exportPerApp', kind: 'status', status: 500 });
