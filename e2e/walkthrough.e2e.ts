@@ -39,6 +39,15 @@ test.describe('first-run walkthrough', () => {
     expect((await readStore(app))['oxle_helper']).toBeUndefined();
   });
 
+  test('a control of another slide scrolled into view leaves the slides in place', async ({ app }) => {
+    await expectSlide(app, 1);
+    // What keyboard focus or an assistive tool does: the browser scrolls the clipped strip.
+    await app.getByRole('button', { name: 'Avanti' }).nth(2).evaluate((el) => el.scrollIntoView());
+    await expectSlide(app, 1);
+    await app.getByRole('button', { name: 'Avanti' }).first().click();
+    await expectSlide(app, 2);
+  });
+
   test('"Avanti" and swipes move between the slides', async ({ app }) => {
     await expectSlide(app, 1);
     await app.getByRole('button', { name: 'Avanti' }).first().click();

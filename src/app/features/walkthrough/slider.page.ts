@@ -47,6 +47,13 @@ export class Slider implements AfterViewInit {
     const el = this.slides().nativeElement;
     Object.assign(el, { slidesPerView: 1, speed: 300, allowTouchMove: true, touchStartPreventDefault: false });
     el.initialize?.();
+    // Slides move by transform only. The browser may still scroll the clipped slide
+    // strip natively to bring a focused element into view (keyboard focus, an
+    // assistive tool), which would leave the strip between two slides: undo it.
+    const strip = el.swiper?.el;
+    strip?.addEventListener('scroll', () => {
+      if (strip.scrollLeft !== 0) strip.scrollLeft = 0;
+    });
   }
 
   /** "Salta" and "Ok": the home screen. */
