@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore } from './console-guard';
 
 const MENU = [
   'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore } from './console-guard';
 
 /** A sideways swipe with one finger across the middle of the screen. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
