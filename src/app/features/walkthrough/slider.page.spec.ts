@@ -61,6 +61,68 @@ describe('Slider', () => {
     ]);
   });
 
+  const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+
+  it.each<[number, string[]]>([
+    [1, ["Con l'app della Varnelia sei sempre aggiornato sull'andamento dei campionati."]],
+    [2, ['Tutti i dati a portata di dito!']],
+    [
+      3,
+      [
+        'Se scorri il dito a destra o sinistra nelle pagine delle news o degli articoli della normativa, potrai passare al precedente o ' +
+          "successivo.Se fai parte di più squadre, o hai impostato altre squadre preferite oltre alla tua, scorrendo il dito a destra o " +
+          "sinistra, nella pagina dei risultati e delle classifiche, potrai passare da un girone all'altro.",
+      ],
+    ],
+    [
+      4,
+      [
+        'Non sei un tesserato ma vuoi restare informato sui risultati di una squadra? Clicca sulla stellina nella schermata della squadra',
+      ],
+    ],
+  ])('slide %i reads exactly its texts', async (i, paragraphs) => {
+    const { el } = await create();
+    const slide = el.querySelectorAll('swiper-slide')[i - 1];
+    expect([...slide.querySelectorAll('p')].map(text)).toEqual(paragraphs);
+  });
+
+  it('slide 2 lists the contents, with the picture after the match details', async () => {
+    const { el } = await create();
+    const items = [...el.querySelectorAll('swiper-slide')[1].querySelectorAll('li')];
+    expect(items.map(text)).toEqual([
+      'risultati e classifiche', 'dettaglio di tutte le partite', 'squadre', 'tesserati e statistiche', 'comunicati ufficiali',
+      'normativa', 'news', 'numeri utili', 'notifiche', 'modifica profilo',
+    ]);
+    expect(items[1].lastElementChild?.getAttribute('src')).toBe('assets/img/slide2.png');
+  });
+
+  it('slide 3 breaks its text in two lines and has its picture above it', async () => {
+    const { el } = await create();
+    const slide = el.querySelectorAll('swiper-slide')[2];
+    const p = slide.querySelector('p')!;
+    expect(p.querySelectorAll('br')).toHaveLength(1);
+    expect(p.querySelector('br')!.previousSibling!.textContent!.trim()).toMatch(/precedente o successivo\.$/);
+    expect(slide.querySelector('img')!.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('the last slide: "Login tesserato", the text, the picture, "Scegli una squadra", then the unticked box', async () => {
+    const { el } = await create();
+    const slide = el.querySelectorAll('swiper-slide')[3];
+    const body = slide.querySelector('.body')!;
+    const parts = [...body.children].map((c) => c.tagName.toLowerCase() + (c.tagName === 'H2' || c.tagName === 'IMG' ? '' : ' ' + text(c)));
+    expect(parts).toEqual([
+      'h2',
+      'ion-button Login tesserato',
+      'p Non sei un tesserato ma vuoi restare informato sui risultati di una squadra? Clicca sulla stellina nella schermata della squadra',
+      'img',
+      'ion-button Scegli una squadra',
+      "ion-checkbox non mostrare più all'avvio",
+    ]);
+    expect((slide.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(false);
+    expect(buttons(slide as HTMLElement, 'Salta')).toHaveLength(0);
+    expect(buttons(slide as HTMLElement, 'Avanti')).toHaveLength(0);
+  });
+
   it.each<[string, number, Type<unknown>]>([
     ['Salta', 0, HomePage],
     ['Salta', 2, HomePage],
