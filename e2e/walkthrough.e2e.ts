@@ -48,6 +48,27 @@ test.describe('first-run walkthrough', () => {
     await expectSlide(app, 2);
   });
 
+  test('the slide bar shows its words in capitals: "SALTA" and "AVANTI", "OK" alone on the last slide', async ({ app }) => {
+    // What a person reads: the rendered text, with the bar's capitals applied.
+    const bar = (n: number) => app.locator('swiper-slide').nth(n - 1).locator('slide-bar');
+    const words = (n: number) => bar(n).evaluate((el) => (el as HTMLElement).innerText.split(/\s+/).filter(Boolean));
+    await expectSlide(app, 1);
+    expect(await words(1)).toEqual(['SALTA', 'AVANTI']);
+    await toLastSlide(app);
+    expect(await words(2)).toEqual(['SALTA', 'AVANTI']);
+    expect(await words(3)).toEqual(['SALTA', 'AVANTI']);
+    expect(await words(4)).toEqual(['OK']);
+    // "Salta" at the left of the bar, "Avanti" and "Ok" at the right.
+    const place = async (n: number, name: string) => {
+      const b = (await bar(n).boundingBox())!;
+      const button = (await bar(n).getByRole('button', { name }).boundingBox())!;
+      return { left: (button.x - b.x) / b.width, right: (button.x + button.width - b.x) / b.width };
+    };
+    expect((await place(1, 'Salta')).left).toBeLessThan(0.2);
+    expect((await place(1, 'Avanti')).right).toBeGreaterThan(0.8);
+    expect((await place(4, 'Ok')).right).toBeGreaterThan(0.8);
+  });
+
   test('"Avanti" and swipes move between the slides', async ({ app }) => {
     await expectSlide(app, 1);
     await app.getByRole('button', { name: 'Avanti' }).first().click();
