@@ -82,6 +82,37 @@ test.describe('side menu and navigation', () => {
   });
 });
 
+test.describe('app-wide display rules', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('a sideways swipe from the edge neither opens the side menu nor goes back; the menu button opens it', async ({ app, demo }) => {
+    await tapEntry(app, 'Impostazioni');
+    await expect(title(app, 'Impostazioni')).toBeVisible();
+    const { width, height } = app.viewportSize()!;
+    const y = Math.round(height / 2);
+    const cdp = await app.context().newCDPSession(app);
+    const point = (x: number) => [{ x: Math.round(x), y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(8) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(8 + (width * 0.8 * i) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // Long enough for a menu that follows the finger, or a page going back, to have moved.
+    await app.waitForTimeout(800);
+    await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(title(app, 'Impostazioni')).toBeVisible();
+    expect(app.url()).toBe(`${demo.url}/`);
+    await openMenu(app);
+  });
+
+  test('the page cannot be zoomed and telephone numbers in texts are not made into call links', async ({ app }) => {
+    const viewport = (await app.locator('meta[name="viewport"]').getAttribute('content'))!.replace(/\s/g, '').split(',');
+    expect(viewport).toEqual(expect.arrayContaining(['width=device-width', 'initial-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']));
+    await expect(app.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+  });
+});
+
 test.describe('a member stored at the previous run', () => {
   test('the last entry reads "Logout" and the member header shows; it opens the profile', async ({ page, demo, request }) => {
     const res = await request.get(`${demo.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent('Pallone 2018&')}`);
