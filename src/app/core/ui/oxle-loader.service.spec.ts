@@ -20,6 +20,8 @@ class FakeLoadings {
 }
 class FakeLoading {
   presented = false;
+  /** Taken out of the page without ever being shown. */
+  removed = false;
   constructor(
     readonly message: string | undefined,
     private readonly owner: FakeLoadings,
@@ -27,6 +29,9 @@ class FakeLoading {
   async present(): Promise<void> {
     await this.owner.presentGate;
     this.presented = true;
+  }
+  remove(): void {
+    this.removed = true;
   }
   async dismiss(): Promise<boolean> {
     if (!this.presented) return false;
@@ -99,6 +104,8 @@ describe('OxleLoaderService', () => {
     g.open();
     await settle();
     expect(loadings.onScreen()).toEqual([]);
+    // The page does not keep the unused overlay element.
+    expect(loadings.created.map((l) => l.removed)).toEqual([true]);
   });
 
   it('a second show replaces the first overlay on screen', async () => {

@@ -42,7 +42,11 @@ export class OxleLoaderService {
   private async present(overlay: Overlay, message: string | undefined, earlier: Overlay[]): Promise<void> {
     try {
       overlay.el = await this.loadings.create(message ? { message } : {});
-      if (overlay.closed) return; // closed before it was built: never shown
+      if (overlay.closed) {
+        // Closed before it was built: never shown, and not left behind, hidden, in the page.
+        overlay.el.remove();
+        return;
+      }
       await overlay.el.present();
       // A dismissal asked for while the overlay was still being presented has no
       // effect on it, so it is repeated here.
