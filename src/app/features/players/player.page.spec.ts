@@ -151,6 +151,15 @@ describe('Player', () => {
     expect(toasts).toEqual(['Salvato tra i preferiti', 'Rimosso dai preferiti']);
   });
 
+  it('closing the screen before the person has come drops the request', async () => {
+    const f = TestBed.createComponent(Player);
+    f.componentRef.setInput('id', 5);
+    await f.whenStable();
+    expect(person$.observed).toBe(true);
+    f.destroy();
+    expect(person$.observed).toBe(false);
+  });
+
   it('a person who cannot be loaded leaves no title, card or tabs, and the star without effect', async () => {
     getPlayer.mockReturnValue(throwError(() => new Error('500')));
     const f = TestBed.createComponent(Player);

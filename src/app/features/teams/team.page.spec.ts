@@ -91,6 +91,15 @@ describe('Team', () => {
     expect(text(el.querySelector('team-players'))).toContain('Luca Verdi');
   });
 
+  it('closing the screen before the team has come drops the request', async () => {
+    const f = await open();
+    expect(team$.observed).toBe(true);
+    f.destroy();
+    expect(team$.observed).toBe(false);
+    expect(favourite$.observed).toBe(false);
+    expect(logged$.observed).toBe(false);
+  });
+
   it('follows no later value of the favourite test or the logged-in state', async () => {
     const f = await open();
     team$.next(teamRecord());

@@ -75,6 +75,20 @@ describe('Teams', () => {
     expect(push).toHaveBeenCalledWith(Team, { id: '12' });
   });
 
+  it('closing the screen drops a search still running and searches nothing more', async () => {
+    const f = TestBed.createComponent(Teams);
+    await render(f);
+    const el: HTMLElement = f.nativeElement;
+    type(el, 'real');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(answers.get('real')!.observed).toBe(true);
+    type(el, 'realm');
+    f.destroy();
+    expect(answers.get('real')!.observed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(searchTeams.mock.calls).toEqual([['real']]);
+  });
+
   it('cancelling shows the placeholder again and empties the list', async () => {
     const f = TestBed.createComponent(Teams);
     await render(f);
