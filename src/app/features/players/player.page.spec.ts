@@ -151,6 +151,21 @@ describe('Player', () => {
     expect(toasts).toEqual(['Salvato tra i preferiti', 'Rimosso dai preferiti']);
   });
 
+  it('an answer of another form counts as a person who cannot be loaded', async () => {
+    getPlayer.mockReturnValue(of({ error: 'anagrafica non trovata' }));
+    const f = TestBed.createComponent(Player);
+    f.componentRef.setInput('id', 5);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(text(el.querySelector('ion-title'))).toBe('');
+    expect(el.querySelector('oxle-user .oxle-user')).toBeNull();
+    expect(el.querySelector('oxle-tabbar')).toBeNull();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    await f.componentInstance.toggleFavorite();
+    expect(toggle).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
   it('closing the screen before the person has come drops the request', async () => {
     const f = TestBed.createComponent(Player);
     f.componentRef.setInput('id', 5);
