@@ -324,6 +324,14 @@ describe('MyApp', () => {
       expect(el.querySelector('.member')).toBeNull();
     });
 
+    it('a user record without a person record reads "Logout" but shows no member header', async () => {
+      const { w, f, el } = await start();
+      w.user$.next({ tesserato: {} });
+      await f.whenStable();
+      expect(titles(el).at(-1)).toBe('Logout');
+      expect(el.querySelector('.member')).toBeNull();
+    });
+
     it('a tap closes the menu first, then sets the entry\'s screen as root', async () => {
       const { w, el } = await start();
       w.events.length = 0;
