@@ -242,7 +242,12 @@ test.describe('screenshot and share', () => {
     const bytes = readFileSync(path);
     expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect(bytes.length).toBeGreaterThan(2000);
-    await expect(app.getByText('Screen condiviso')).toBeVisible();
+    const toast = app.getByText('Screen condiviso');
+    await expect(toast).toBeVisible();
+    // A short message at the top of the screen, which goes away by itself.
+    const box = (await toast.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(app.viewportSize()!.height / 4);
+    await expect(toast).toBeHidden({ timeout: 5000 });
   });
 
   for (const [name, outcome, toast] of [
