@@ -16,3 +16,13 @@ export function chromiumPath(): string {
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
+
+/** Start-up flags: no GPU, and none of chromium's own network traffic (this machine has no network). */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];

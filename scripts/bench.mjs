@@ -9,7 +9,6 @@
 //   - the time until every row of the season exists (added in short steps after that);
 //   - the long tasks (> 50 ms main-thread work) in those times: their totals and the longest.
 // Prints the median of the runs (BENCH_RUNS, default 5).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,19 +20,6 @@ const appDir = path.join(root, 'www');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -162,11 +148,12 @@ async function main() {
     process.exit(2);
   }
   const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);
+  const { chromiumPath, CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
   const server = await startDemoServer({ port: 0, appDir, scale: 'bench' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const big = await findBigGroup(server.url);

@@ -6,6 +6,7 @@
 //   npm run render:art            every picture
 //   npm run render:art -- logo    only the pictures whose source name matches
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import sharp from 'sharp';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -75,17 +76,11 @@ async function render(page, picture) {
 async function main() {
   const filter = process.argv.slice(2);
   const chosen = pictures.filter((p) => !filter.length || filter.some((f) => p.source.includes(f)));
+  const { chromiumPath, CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
