@@ -92,6 +92,9 @@ test.describe('person search and player screen', () => {
     await expect(screen.locator('ion-segment-button')).toHaveCount(0);
     const select = screen.locator('ion-select');
     await expect(select).toBeVisible();
+    // The first label is chosen at the start: the career shows.
+    await expect(select).toHaveJSProperty('value', 'Carriera');
+    await expect(screen.locator('player-info-career')).toHaveCount(1);
     await select.click();
     const sponsors = p.memberships.map((m) => teamOf(m.teamId).sponsor);
     const options = app.locator('ion-popover ion-radio');
