@@ -70,6 +70,11 @@ describe('OxleLoaderService', () => {
     loader.show('attendi...');
     await settle();
     expect(loader.loading).toBe(loadings.created[0]);
+    // Closing dismisses it and keeps the reference: a second close has nothing to do.
+    loader.close();
+    await settle();
+    expect(loader.loading).toBe(loadings.created[0]);
+    expect(loadings.onScreen()).toEqual([]);
   });
 
   it.each([
