@@ -259,6 +259,39 @@ describe('ChampionshipScreen', () => {
     });
   });
 
+  it.each([
+    [0, 'getDays'],
+    [1, 'getRanking'],
+    [2, 'getMarkers'],
+  ])('closed on tab %s, drops every live list of %s and the team request', async (tabId, operation) => {
+    favourites$.next([5, 6]);
+    // These streams never end by themselves: only closing the screen lets them go.
+    const streams: Subject<unknown[]>[] = [];
+    api[operation] = vi.fn(() => {
+      const s = new Subject<unknown[]>();
+      streams.push(s);
+      return s;
+    });
+    const { fixture } = await open(tabId);
+    teams$.next([team(5, 70, 'C11/ECC'), team(6, 71, 'C11/A')]);
+    await fixture.whenStable();
+    streams.forEach((s) => s.next([]));
+    await fixture.whenStable();
+    expect(streams.length).toBe(2);
+    expect(streams.every((s) => s.observed)).toBe(true);
+    fixture.destroy();
+    expect(streams.map((s) => s.observed)).toEqual([false, false]);
+    expect(teams$.observed).toBe(false);
+  });
+
+  it('closed before the team records arrive, drops their request and never shows them', async () => {
+    favourites$.next([5]);
+    const { fixture } = await open();
+    expect(teams$.observed).toBe(true);
+    fixture.destroy();
+    expect(teams$.observed).toBe(false);
+  });
+
   it('creates the match days again when the tab comes back to "partite", which report and scroll again', async () => {
     favourites$.next([5]);
     api['getDays'] = vi.fn(() => of(daysOf()));

@@ -62,6 +62,13 @@ describe('SwitchTournament', () => {
     ]);
   });
 
+  it('drops the tournament request when it is closed before the list arrives', async () => {
+    const { fixture } = await render();
+    expect(list$.observed).toBe(true);
+    fixture.destroy();
+    expect(list$.observed).toBe(false);
+  });
+
   it('keeps the spinner when the list cannot be loaded; closing still works', async () => {
     const { fixture, el } = await render();
     list$.error(new Error('offline'));
