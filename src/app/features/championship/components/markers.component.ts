@@ -40,7 +40,7 @@ import type { Identifier } from '../championship.model';
   `,
   styles: `
     :host { display: block; }
-    .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; text-transform: uppercase; letter-spacing: 0.03em; }
+    .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; }
     .line { display: grid; grid-template-columns: 40px minmax(0, 1fr) 2.8em 2.8em; column-gap: 8px; align-items: center; padding: 6px 12px; }
     .head { font-size: 0.85em; color: #555555; border-bottom: 1px solid #dddddd; }
     .head .who { grid-column: 2; }
