@@ -4,7 +4,29 @@ import path from 'node:path';
 import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
-import { expect, test } from './fixtures';
+import { expect, test as base } from './fixtures';
+
+/**
+ * The shared fixtures, with a watch on the page's console: a test fails when the app wrote
+ * an error to the console or left an error or a rejection unhandled. A test that makes the
+ * demo server fail on purpose lists the browser's own lines about it in `allowedConsoleErrors`.
+ */
+const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: void }>({
+  allowedConsoleErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() !== 'error' || allowedConsoleErrors.some((re) => re.test(m.text()))) return;
+        problems.push(`console error: ${m.text()} (${m.location().url})`);
+      });
+      page.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
+      await use();
+      expect(problems, 'errors on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
 
@@ -20,6 +42,15 @@ async function getJson<T>(url: string): Promise<T> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
   return (await res.json()) as T;
+}
+
+interface MatchRow {
+  locale: string;
+  ospite: string;
+  locale_id: number | string;
+  ospite_id: number | string;
+  reti_locale: number | null;
+  reti_ospite: number | null;
 }
 
 interface Tournament {
@@ -149,39 +180,88 @@ test.describe('championship', () => {
     await chooseGroup(app, all[0]);
     await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
     const ranking = activePage(app).locator('app-ranking');
-    await expect(ranking.locator('.title-bar')).toHaveText('Classifica');
-    await expect(ranking.locator('.head span')).toHaveText(['Squadra', 'PT', 'GG', 'CD']);
+    // The texts as a person reads them (innerText follows the styles' letter case).
+    await expect(ranking.locator('.title-bar')).toHaveText('Classifica', { useInnerText: true });
+    await expect(ranking.locator('.head span')).toHaveText(['Squadra', 'PT', 'GG', 'CD'], { useInnerText: true });
     const rows = await standings(demo.url, all[0].id);
     await expect(ranking.locator('.row')).toHaveCount(rows.length);
     await expect(ranking.locator('.row').first().locator('.name')).toHaveText(rows[0].squadra);
 
     await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
     const markers = activePage(app).locator('app-markers');
-    await expect(markers.locator('.title-bar')).toHaveText('Marcatori');
-    await expect(markers.locator('.head span')).toHaveText(['Nominativo/Squadra', 'Gol', 'CD']);
+    await expect(markers.locator('.title-bar')).toHaveText('Marcatori', { useInnerText: true });
+    await expect(markers.locator('.head span')).toHaveText(['Nominativo/Squadra', 'Gol', 'CD'], { useInnerText: true });
     await expect(markers.locator('.row').first()).toBeVisible();
     await expect(activePage(app).locator('app-ranking')).toHaveCount(0);
   });
 
-  test('a failing standings request leaves that page spinning while the other tabs work', async ({ app, demo, demoControl }) => {
-    const all = await groups(demo.url);
-    await demoControl.fault({ match: 'classifica/generaPerSito', kind: 'status', status: 500 });
+  test('a team name opens its team, a score its match report, a scorer the player', async ({ app, demo, demoControl }) => {
+    const group = (await groups(demo.url))[0];
+    const answer = await getJson<Record<string, { partite?: MatchRow[] }> & { giornata: number | string }>(
+      `${demo.url}/mgmt/referto/risultatiGironePerSito?girone_id=${group.id}`,
+    );
+    const day = String(answer.giornata);
+    const matches = answer[day].partite ?? [];
+    const played = matches.findIndex((m) => m.reti_locale !== null && m.reti_ospite !== null);
+    expect(played).toBeGreaterThanOrEqual(0);
+    const match = matches[played];
     await openChampionship(app);
-    await chooseGroup(app, all[0]);
-    await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
-    const ranking = activePage(app).locator('app-ranking');
-    await expect(ranking.locator('.title-bar')).toHaveText('Classifica');
-    await expect(ranking.locator('ion-spinner')).toBeVisible();
-    await expect(ranking.locator('.head')).toHaveCount(0);
+    await chooseGroup(app, group);
+    const row = dayCard(activePage(app), day).locator('app-match').nth(played);
+    await expect(row.locator('.score')).toHaveText(`${match.reti_locale} : ${match.reti_ospite}`);
 
+    await demoControl.clearLog();
+    await row.locator('.away').click();
+    const team = app.locator('app-team');
+    await expect(team.locator('ion-title')).toHaveText(match.ospite);
+    expect((await demoControl.log('squadra/exportPerApp')).map((r) => r.query)).toEqual([`id=${match.ospite_id}`]);
+    await team.getByRole('button', { name: 'Indietro' }).click();
+    await expect(team).toHaveCount(0);
+
+    await row.locator('.score').click();
+    const report = app.locator('app-report-detail');
+    await expect(report.locator('ion-title')).toHaveText('Referto');
+    await report.getByRole('button', { name: 'Indietro' }).click();
+    await expect(report).toHaveCount(0);
+
+    const scorers = (
+      await getJson<{ classifica: Array<{ AnagraficaId: number | string; Anagrafica: string }> }>(
+        `${demo.url}/mgmt/gestionale.php/classifica_marcatori/generaPerSito/action?classifica_marcatori[girone_id]=${group.id}&classifica[data]`,
+      )
+    ).classifica;
     await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
-    await expect(activePage(app).locator('app-markers .row').first()).toBeVisible();
-    await screen(app).locator('ion-segment-button', { hasText: 'partite' }).click();
-    await expect(activePage(app).locator('app-matches .day-card').first()).toBeVisible();
-    // Back on the standings: asked again, failing again, spinner again.
-    await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
-    await expect(activePage(app).locator('app-ranking ion-spinner')).toBeVisible();
-    expect((await demoControl.log('classifica/generaPerSito')).length).toBe(2);
+    await demoControl.clearLog();
+    await activePage(app).locator('app-markers .row').nth(1).getByText(scorers[1].Anagrafica).click();
+    await expect(app.locator('app-player')).toBeVisible();
+    await expect
+      .poll(async () => (await demoControl.log('anagrafica/exportPerSitoSquadra')).map((r) => r.query))
+      .toEqual([`id=${scorers[1].AnagraficaId}`]);
+  });
+
+  test.describe('with the standings failing', () => {
+    // The browser itself logs the failed request; the app adds nothing.
+    test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] });
+
+    test('a failing standings request leaves that page spinning while the other tabs work', async ({ app, demo, demoControl }) => {
+      const all = await groups(demo.url);
+      await demoControl.fault({ match: 'classifica/generaPerSito', kind: 'status', status: 500 });
+      await openChampionship(app);
+      await chooseGroup(app, all[0]);
+      await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+      const ranking = activePage(app).locator('app-ranking');
+      await expect(ranking.locator('.title-bar')).toHaveText('Classifica');
+      await expect(ranking.locator('ion-spinner')).toBeVisible();
+      await expect(ranking.locator('.head')).toHaveCount(0);
+
+      await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
+      await expect(activePage(app).locator('app-markers .row').first()).toBeVisible();
+      await screen(app).locator('ion-segment-button', { hasText: 'partite' }).click();
+      await expect(activePage(app).locator('app-matches .day-card').first()).toBeVisible();
+      // Back on the standings: asked again, failing again, spinner again.
+      await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+      await expect(activePage(app).locator('app-ranking ion-spinner')).toBeVisible();
+      expect((await demoControl.log('classifica/generaPerSito')).length).toBe(2);
+    });
   });
 
   test('a member with two teams in one group gets two pages of that group', async ({ page, demo, demoControl }) => {
