@@ -284,6 +284,42 @@ describe('ChampionshipScreen', () => {
     expect(teams$.observed).toBe(false);
   });
 
+  it('a resize of the pages that lands after the screen closed does nothing', async () => {
+    // jsdom has neither: the pages' observer and the next frame, both run by hand.
+    const pageObservers: Array<() => void> = [];
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(el: Element) {
+          if (el.classList.contains('swiper-slide')) pageObservers.push(() => this.callback());
+        }
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    favourites$.next([5]);
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => errors.push(e.error);
+    window.addEventListener('error', onError);
+    try {
+      const { fixture } = await open();
+      teams$.next([team(5, 70, 'C11/ECC')]);
+      await fixture.whenStable();
+      const before = frames.length;
+      pageObservers[0]();
+      const resize = frames.slice(before);
+      expect(resize.length).toBe(1);
+      fixture.destroy();
+      expect(() => resize.forEach((run) => run(0))).not.toThrow();
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('closed before the team records arrive, drops their request and never shows them', async () => {
     favourites$.next([5]);
     const { fixture } = await open();

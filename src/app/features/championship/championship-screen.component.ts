@@ -85,6 +85,8 @@ export class ChampionshipScreen implements OnInit {
       this.destroyed = true;
       clearTimeout(this.moveTimer);
       this.swiper?.destroy(true, false);
+      // A destroyed swiper throws on use: a resize still waiting for its frame then finds none.
+      this.swiper = undefined;
     });
   }
 
