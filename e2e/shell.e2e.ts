@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, devices } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { test, expect, readStore } from './console-guard';
 
@@ -110,6 +110,39 @@ test.describe('app-wide display rules', () => {
     const viewport = (await app.locator('meta[name="viewport"]').getAttribute('content'))!.replace(/\s/g, '').split(',');
     expect(viewport).toEqual(expect.arrayContaining(['width=device-width', 'initial-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']));
     await expect(app.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+  });
+});
+
+test.describe('on an iPhone, where a screen could otherwise be swiped away', () => {
+  const { defaultBrowserType: _browser, ...iPhone } = devices['iPhone 13'];
+  test.use({ store: { oxle_helper: '1' }, ...iPhone });
+
+  test('a swipe from the left edge does not take away a screen opened on top', async ({ app }) => {
+    await expect(app.locator('html')).toHaveClass(/\bios\b/);
+    const team = [...demoLeague().teams.values()].find((t) => t.groupId !== null)!;
+    await tapEntry(app, 'Squadre');
+    await app.locator('app-teams ion-searchbar input').fill(team.sponsor);
+    await app.locator('app-teams .search-result', { hasText: team.sponsor }).first().click();
+    await expect(app.locator('app-team ion-title')).toHaveText(team.sponsor);
+    await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+    // The opening transition is over: the screen below is hidden.
+    await expect(app.locator('app-teams')).toHaveClass(/ion-page-hidden/);
+    // Below the team's own sideways-scrolling parts.
+    const y = Math.round(app.viewportSize()!.height * 0.6);
+    const cdp = await app.context().newCDPSession(app);
+    const point = (x: number) => [{ x, y, id: 1 }];
+    // A finger's pace: one move a frame, from the edge across most of the screen.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(6) });
+    for (let i = 1; i <= 15; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(6 + 25 * i) });
+      await app.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // Long enough for a screen swiped away to have gone.
+    await app.waitForTimeout(800);
+    await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+    await expect(app.locator('app-team ion-title')).toBeInViewport();
   });
 });
 
