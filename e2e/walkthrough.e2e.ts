@@ -127,3 +127,17 @@ test.describe('walkthrough flag "1"', () => {
     await expect(heading(app, 1)).toHaveCount(0);
   });
 });
+
+test.describe('on a small phone (360 by 640)', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('each slide shows all its content on its card, without scrolling', async ({ app }) => {
+    for (let n = 1; n <= 4; n++) {
+      await expectSlide(app, n);
+      const body = app.locator('swiper-slide').nth(n - 1).locator('.body');
+      const [content, shown] = await body.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+      expect(content, `Tour ${n}/4`).toBeLessThanOrEqual(shown);
+      if (n < 4) await app.getByRole('button', { name: 'Avanti' }).nth(n - 1).click();
+    }
+  });
+});
