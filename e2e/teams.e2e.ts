@@ -206,6 +206,16 @@ test.describe('team search and team screen', () => {
     await expect(search.locator('.search-result')).toHaveText([/Archivio tesserati/]);
   });
 
+  test('a search that finds no team says so, and the message goes with the text', async ({ app }) => {
+    await openMenuEntry(app, 'Squadre');
+    const search = top(app);
+    await searchFor(app, 'zzzzqq');
+    await expect(search.getByText('Nessuna squadra trovata')).toBeVisible();
+    await expect(search.locator('.search-result')).toHaveCount(0);
+    await searchFor(app, 'zz');
+    await expect(search.getByText('Nessuna squadra trovata')).toHaveCount(0);
+  });
+
   test('a team result of the season 2017 carries its badge in #605ca8', async ({ app }) => {
     const team = [...league.teams.values()].find((t) => t.anno === 2017)!;
     await openMenuEntry(app, 'Squadre');

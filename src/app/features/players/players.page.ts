@@ -26,6 +26,9 @@ import { Player } from './player.page';
       @if (flow.isSearch()) {
         <oxle-spinner />
       }
+      @if (flow.nothingFound()) {
+        <p class="nothing-found">Nessun tesserato trovato</p>
+      }
       @if (flow.placeholder()) {
         <placeholder-item>
           <img class="placeholder-image" src="assets/img/tesserati.png" alt="" />
@@ -47,7 +50,8 @@ import { Player } from './player.page';
       </ion-list>
     </oxle-page>
   `,
-  styles: `.placeholder-image { max-width: 60%; }`,
+  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 30px; }
+  .placeholder-image { max-width: 60%; }`,
 })
 export class Players {
   private readonly api = inject(ApiService);

@@ -27,6 +27,9 @@ import { Team } from './team.page';
       @if (flow.isSearch()) {
         <oxle-spinner />
       }
+      @if (flow.nothingFound()) {
+        <p class="nothing-found">Nessuna squadra trovata</p>
+      }
       @if (flow.placeholder()) {
         <placeholder-item>
           <img class="placeholder-image" src="assets/img/squadre.png" alt="" />
@@ -47,7 +50,8 @@ import { Team } from './team.page';
       </ion-list>
     </oxle-page>
   `,
-  styles: `.placeholder-image { max-width: 60%; }`,
+  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 30px; }
+  .placeholder-image { max-width: 60%; }`,
 })
 export class Teams {
   private readonly api = inject(ApiService);

@@ -187,4 +187,34 @@ describe('SearchFlow', () => {
     vi.advanceTimersByTime(300);
     expect(back.requests).toEqual(['ros', 'bia', 'ros']);
   });
+
+  describe('a search that finds nothing', () => {
+    it('says so until the text drops below three letters or another search starts', async () => {
+      type(['zzq']);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(flow.nothingFound()).toBe(false); // still waiting for the answer
+      back.answer('zzq', []);
+      expect(flow.nothingFound()).toBe(true);
+
+      type(['zzqx']);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(flow.nothingFound()).toBe(false);
+      back.answer('zzqx', ['zzqx-1']);
+      expect(flow.nothingFound()).toBe(false);
+
+      type(['zzqxy']);
+      await vi.advanceTimersByTimeAsync(300);
+      back.answer('zzqxy', []);
+      expect(flow.nothingFound()).toBe(true);
+      type(['zz']);
+      expect(flow.nothingFound()).toBe(false);
+    });
+
+    it('is not claimed for a failed search', async () => {
+      type(['zzq']);
+      await vi.advanceTimersByTimeAsync(300);
+      back.fail('zzq');
+      expect(flow.nothingFound()).toBe(false);
+    });
+  });
 });

@@ -34,6 +34,7 @@ export class SearchFlow<T> {
   private readonly resultsState = signal<readonly T[]>([]);
   private readonly searchingState = signal(false);
   private readonly placeholderState = signal(true);
+  private readonly nothingFoundState = signal(false);
 
   /** The list shown under the search box. */
   readonly results: Signal<readonly T[]> = this.resultsState.asReadonly();
@@ -41,6 +42,8 @@ export class SearchFlow<T> {
   readonly isSearch: Signal<boolean> = this.searchingState.asReadonly();
   /** True while the hint that invites a search is shown. */
   readonly placeholder: Signal<boolean> = this.placeholderState.asReadonly();
+  /** True while the list shows the answer of a search that found nothing. */
+  readonly nothingFound: Signal<boolean> = this.nothingFoundState.asReadonly();
 
   constructor(
     request: (text: string) => Observable<T[]>,
@@ -54,6 +57,7 @@ export class SearchFlow<T> {
         tap((text) => {
           this.lastSearched = text;
           this.resultsState.set([]);
+          this.nothingFoundState.set(false);
           this.searchingState.set(true);
         }),
         switchMap((text) =>
@@ -67,6 +71,7 @@ export class SearchFlow<T> {
         this.searchingState.set(false);
         if (outcome.ok) {
           this.resultsState.set(outcome.results);
+          this.nothingFoundState.set(outcome.results.length === 0);
         } else {
           this.resultsState.set([]);
           // Nothing was shown for this text, so typing it again searches it again.
@@ -79,7 +84,10 @@ export class SearchFlow<T> {
   report(text: string | null | undefined): void {
     const value = text ?? null;
     this.placeholderState.set(value === null || value === '');
-    if (value === null || value.length < SEARCH_MIN_LENGTH) this.resultsState.set([]);
+    if (value === null || value.length < SEARCH_MIN_LENGTH) {
+      this.resultsState.set([]);
+      this.nothingFoundState.set(false);
+    }
     this.texts.next(value);
   }
 
