@@ -11,6 +11,8 @@ const title = (page: Page, text: string) => page.locator('ion-title', { hasText:
 const menuItems = (page: Page) => page.locator('ion-menu ion-item');
 
 async function openMenu(page: Page): Promise<void> {
+  // A screen change still under way shows two screens, each with its menu button.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect(menuItems(page).first()).toBeInViewport();
