@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { expect, readStore, test } from './fixtures';
+import { openMenuEntry, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -28,17 +29,6 @@ const onePlayerWithMatches = allPersons.find(
 )!;
 
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
-
-function top(app: Page): Locator {
-  return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
-  await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
-  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 /** Finds the person by tax code (unique) and opens the player screen. */
 async function openPerson(app: Page, taxCode: string, name: string): Promise<void> {

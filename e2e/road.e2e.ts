@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { expect, readStore, test } from './fixtures';
+import { openMenuEntry, top } from './app-helpers';
 
 /**
  * The road of one event: a user finds a team by three letters, stars it, and the
  * championship area follows the new favourite.
  */
 const league = demoLeague();
-
-function top(app: Page): Locator {
-  return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
-  await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
-  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 /** A team of a group that its own first three letters find, with those letters. */
 async function teamFoundByThreeLetters(origin: string) {

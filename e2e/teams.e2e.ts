@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { expect, readStore, test } from './fixtures';
+import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -13,33 +14,11 @@ const teamWithOfficials = [...league.teams.values()].find((t) => {
   return officials.some((p) => p.phone1 && p.mail1) && officials.some((p) => !p.phone1 || !p.mail1);
 })!;
 
-/** The screen on top of the navigation stack. */
-function top(app: Page): Locator {
-  return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
-  await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
-  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
-
-async function searchFor(app: Page, text: string): Promise<void> {
-  await top(app).locator('ion-searchbar input').fill(text);
-}
-
 /** Opens the team screen of `sponsor` the way a person does: menu, search, result. */
 async function openTeam(app: Page, sponsor: string): Promise<void> {
   await openMenuEntry(app, 'Squadre');
   await searchFor(app, sponsor);
   await top(app).locator('.search-result', { hasText: sponsor }).first().click();
-}
-
-async function loginAnswer(origin: string, username: string, password: string): Promise<unknown> {
-  const q = `username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;
-  const res = await fetch(`${origin}/mgmt/anagrafica/loginApp/action?${q}`);
-  return res.json();
 }
 
 test.describe('team search and team screen', () => {
