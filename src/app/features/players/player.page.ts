@@ -14,6 +14,7 @@ import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/per
 import { ReportRow } from '../../core/api/models/team.model';
 import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
 import { PlayerService } from '../../core/favourites/player.service';
+import { toggleStar } from '../../core/favourites/star-toggle';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
@@ -187,14 +188,7 @@ export class Player implements OnInit {
   async toggleFavorite(): Promise<void> {
     const player = this.player();
     if (!player) return;
-    let added: boolean;
-    try {
-      added = await this.players.toggleFavorites(player);
-    } catch {
-      return;
-    }
-    this.isFavorite.set(added);
-    await this.toast.Show(added ? 'Salvato tra i preferiti' : 'Rimosso dai preferiti');
+    await toggleStar(() => this.players.toggleFavorites(player), this.isFavorite, this.toast);
   }
 
   /** Shows the list of the first tab whose label is `label` (two teams may share a name). */

@@ -18,6 +18,7 @@ import { ApiService } from '../../core/api/api.service';
 import { percentEncode } from '../../core/api/percent-encoding';
 import { ReportRow, TeamOfficial, TeamRecord } from '../../core/api/models/team.model';
 import { TeamService } from '../../core/favourites/team.service';
+import { toggleStar } from '../../core/favourites/star-toggle';
 import { Identifier } from '../../core/favourites/identifier-match';
 import { UserService } from '../../core/session/user.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
@@ -174,18 +175,12 @@ export class Team implements OnInit {
   async toggleFavorite(): Promise<void> {
     const team = this.team();
     if (!team) return;
-    let result: boolean | null;
-    try {
-      result = await this.teams.toggleFavorites(team.squadra_id);
-    } catch {
-      return; // the store failed: nothing changed, and nothing is said
-    }
-    if (result === null) {
-      await this.toast.Show('Le squadre di default non possono essere rimosse');
-      return;
-    }
-    this.isFavorite.set(result);
-    await this.toast.Show(result ? 'Salvato tra i preferiti' : 'Rimosso dai preferiti');
+    await toggleStar(
+      () => this.teams.toggleFavorites(team.squadra_id),
+      this.isFavorite,
+      this.toast,
+      'Le squadre di default non possono essere rimosse',
+    );
   }
 
   chooseTab(label: string): void {
