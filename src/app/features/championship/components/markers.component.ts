@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../../core/api/api.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
@@ -7,6 +6,7 @@ import { AvatarThumbnailPipe } from '../../../shared/pipes/avatar-thumbnail.pipe
 import { Player } from '../../players/player.page';
 import type { ScorerRow } from '../../../core/api/models';
 import type { Identifier } from '../championship.model';
+import { groupTableStyles, showRows } from './group-table';
 
 /** The top scorers of a group, as ranked by the back end; a row opens the player's screen. */
 @Component({
@@ -38,21 +38,18 @@ import type { Identifier } from '../championship.model';
       <oxle-spinner />
     }
   `,
-  styles: `
-    :host { display: block; }
-    .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; }
+  styles: [
+    groupTableStyles,
+    `
     .line { display: grid; grid-template-columns: 40px minmax(0, 1fr) 2.8em 2.8em; column-gap: 8px; align-items: center; padding: 6px 12px; }
-    .head { font-size: 0.85em; color: #555555; border-bottom: 1px solid #dddddd; }
     .head .who { grid-column: 2; }
     .row { border-bottom: 1px solid #eeeeee; }
     .photo { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; background: #f0f0f0; }
     .text { display: flex; flex-direction: column; min-width: 0; background: none; border: 0; padding: 0; font: inherit; color: inherit; text-align: left; cursor: pointer; }
     .name, .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .team { font-size: 0.8em; color: #888888; }
-    .num { text-align: right; }
-    .strong { font-weight: 700; }
-    .favourite { color: var(--ion-color-primary, #0b6b3a); font-weight: 700; background: rgba(11, 107, 58, 0.1); border-radius: 4px; }
   `,
+  ],
 })
 export class Markers implements OnInit {
   private readonly api = inject(ApiService);
@@ -64,13 +61,7 @@ export class Markers implements OnInit {
   protected readonly rows = signal<ScorerRow[] | null>(null);
 
   ngOnInit(): void {
-    this.api
-      .getMarkers(this.id() as Identifier)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => this.rows.set([...rows]),
-        error: () => undefined,
-      });
+    showRows(this.api.getMarkers(this.id() as Identifier), this.rows, this.destroyRef);
   }
 
   protected openPlayer(id: Identifier): void {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../../core/api/api.service';
 import { OxleShield } from '../../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
 import type { StandingsRow } from '../../../core/api/models';
 import type { Identifier } from '../championship.model';
+import { groupTableStyles, showRows } from './group-table';
 
 /** The standings of a group: one row per team, as ranked by the back end. */
 @Component({
@@ -35,18 +35,15 @@ import type { Identifier } from '../championship.model';
       <oxle-spinner />
     }
   `,
-  styles: `
-    :host { display: block; }
-    .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; }
+  styles: [
+    groupTableStyles,
+    `
     .line { display: grid; grid-template-columns: 22px minmax(0, 1fr) 2.8em 2.8em 2.8em; column-gap: 8px; align-items: center; width: 100%; padding: 6px 12px; }
-    .head { font-size: 0.85em; color: #555555; border-bottom: 1px solid #dddddd; }
     .team-head { grid-column: 1 / span 2; }
     .row { background: none; border: 0; border-bottom: 1px solid #eeeeee; font: inherit; color: inherit; text-align: left; cursor: pointer; min-height: 37px; }
     .name { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .num { text-align: right; }
-    .strong { font-weight: 700; }
-    .favourite { color: var(--ion-color-primary, #0b6b3a); font-weight: 700; background: rgba(11, 107, 58, 0.1); border-radius: 4px; }
   `,
+  ],
 })
 export class Ranking implements OnInit {
   private readonly api = inject(ApiService);
@@ -58,14 +55,6 @@ export class Ranking implements OnInit {
   protected readonly rows = signal<StandingsRow[] | null>(null);
 
   ngOnInit(): void {
-    this.api
-      .getRanking(this.id() as Identifier)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // The same rows come again with fresh flags: a new list makes the rows re-read them,
-        // while the shields (tracked by position) stay as they were drawn.
-        next: (rows) => this.rows.set([...rows]),
-        error: () => undefined,
-      });
+    showRows(this.api.getRanking(this.id() as Identifier), this.rows, this.destroyRef);
   }
 }
