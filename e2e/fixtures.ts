@@ -35,23 +35,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   app: async ({ page, demo, store, demoControl: _reset }, use) => {
-    if (store) {
-      await page.addInitScript((entries) => {
-        // Written once per browser context: a reload keeps what the app stored since.
-        if (sessionStorage.getItem('__e2e_store_seeded')) return;
-        sessionStorage.setItem('__e2e_store_seeded', '1');
-        localStorage.clear();
-        for (const [key, value] of Object.entries(entries)) {
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
-      }, store);
-    }
+    if (store) await prefillStore(page, store);
     await page.goto(demo.url + '/');
     await use(page);
   },
 });
 
 export { expect };
+
+/** Fills the local store with `store` before the app starts (key → value, kept as JSON). */
+export async function prefillStore(page: Page, store: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Written once per browser context: a reload keeps what the app stored since.
+    if (sessionStorage.getItem('__e2e_store_seeded')) return;
+    sessionStorage.setItem('__e2e_store_seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, store);
+}
 
 /** Reads the local store of the page (key → parsed JSON value). */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, readStore } from './fixtures';
+import { test, expect, prefillStore, readStore } from './fixtures';
 
 const SEED_PATH = '/assets/data/basedata.json';
 
@@ -17,16 +17,7 @@ async function openApp(page: Page, origin: string, store?: Record<string, unknow
     (url) => url.origin !== origin || /^\/(mgmt|site|portal)\//.test(url.pathname),
     (route) => route.abort(),
   );
-  if (store) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__e2e_store_seeded')) return;
-      sessionStorage.setItem('__e2e_store_seeded', '1');
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-    }, store);
-  }
+  if (store) await prefillStore(page, store);
   await page.goto(origin + '/');
   return { requests, errors };
 }
