@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import { expect, test as base } from './fixtures';
+import { openMenuEntry } from './app-helpers';
 
 /**
  * The shared fixtures, with a watch on the page's console: a test fails when the app wrote
@@ -85,10 +86,7 @@ const title = (page: Page) => screen(page).locator('oxle-header ion-title');
 const chooser = (page: Page) => page.locator('app-switch-tournament');
 
 async function openChampionship(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item').getByText('Risultati', { exact: true }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await openMenuEntry(page, 'Risultati');
   await expect(screen(page)).toBeVisible();
 }
 
