@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, prefillStore, readStore } from './fixtures';
+import { top } from './app-helpers';
 
 const SEED_PATH = '/assets/data/basedata.json';
 
@@ -30,7 +31,7 @@ async function servedSeed(page: Page, origin: string): Promise<Record<string, un
 
 /** The app has started: a screen of the navigation stack is on show, and the network is quiet. */
 async function expectStarted(page: Page) {
-  const screen = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  const screen = top(page);
   await expect(screen).toBeVisible();
   await expect(screen).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
