@@ -151,21 +151,6 @@ describe('Player', () => {
     expect(toasts).toEqual(['Salvato tra i preferiti', 'Rimosso dai preferiti']);
   });
 
-  it('an answer of another form counts as a person who cannot be loaded', async () => {
-    getPlayer.mockReturnValue(of({ error: 'anagrafica non trovata' }));
-    const f = TestBed.createComponent(Player);
-    f.componentRef.setInput('id', 5);
-    await f.whenStable();
-    const el: HTMLElement = f.nativeElement;
-    expect(text(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('oxle-user .oxle-user')).toBeNull();
-    expect(el.querySelector('oxle-tabbar')).toBeNull();
-    expect(el.querySelector('oxle-spinner')).toBeNull();
-    await f.componentInstance.toggleFavorite();
-    expect(toggle).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
-  });
-
   it('closing the screen before the person has come drops the request', async () => {
     const f = TestBed.createComponent(Player);
     f.componentRef.setInput('id', 5);
@@ -175,8 +160,17 @@ describe('Player', () => {
     expect(person$.observed).toBe(false);
   });
 
-  it('a person who cannot be loaded leaves no title, card or tabs, and the star without effect', async () => {
-    getPlayer.mockReturnValue(throwError(() => new Error('500')));
+  it.each([
+    {
+      name: 'a person who cannot be loaded leaves no title, card or tabs, and the star without effect',
+      answer: () => throwError(() => new Error('500')),
+    },
+    {
+      name: 'an answer of another form counts as a person who cannot be loaded',
+      answer: () => of({ error: 'anagrafica non trovata' }),
+    },
+  ])('$name', async ({ answer }) => {
+    getPlayer.mockReturnValue(answer());
     const f = TestBed.createComponent(Player);
     f.componentRef.setInput('id', 5);
     await f.whenStable();
