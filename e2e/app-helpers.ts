@@ -8,6 +8,8 @@ export function top(app: Page): Locator {
 
 /** Opens the side menu, taps `entry` and waits until the menu has closed again. */
 export async function openMenuEntry(app: Page, entry: string): Promise<void> {
+  // A screen change still under way shows two screens, each with its menu button.
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
   await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
