@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { LocalStore } from './local-store.service';
@@ -68,16 +68,4 @@ function describe(err: unknown): string {
     return `${(err as { status: unknown }).status} ${(err as { message: unknown }).message}`;
   }
   return err instanceof Error ? err.message : String(err);
-}
-
-/**
- * Seeds the store when the app starts, without holding up the first screen.
- * Stands in until the shell's start-up sequence runs the seeding as its own step;
- * then this provider goes.
- */
-export function provideStartupSeeding(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const seeding = inject(SeedingService);
-    void seeding.seed().catch((err: unknown) => console.error('seeding failed:', err));
-  });
 }
