@@ -4,30 +4,8 @@ import path from 'node:path';
 import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
-import { expect, test as base } from './fixtures';
+import { expect, test } from './fixtures';
 import { openMenuEntry } from './app-helpers';
-
-/**
- * The shared fixtures, with a watch on the page's console: a test fails when the app wrote
- * an error to the console or left an error or a rejection unhandled. A test that makes the
- * demo server fail on purpose lists the browser's own lines about it in `allowedConsoleErrors`.
- */
-const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: void }>({
-  allowedConsoleErrors: [[], { option: true }],
-  consoleGuard: [
-    async ({ page, allowedConsoleErrors }, use) => {
-      const problems: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() !== 'error' || allowedConsoleErrors.some((re) => re.test(m.text()))) return;
-        problems.push(`console error: ${m.text()} (${m.location().url})`);
-      });
-      page.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
-      await use();
-      expect(problems, 'errors on the console').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
 

@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
-import { forkJoin } from 'rxjs';
+import { Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
@@ -25,6 +25,7 @@ import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
@@ -45,6 +46,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     OxlePage,
     OxleShield,
     OxleSpinner,
+    OxleFailure,
     OxleTabbar,
     TeamPlayers,
     PlayerInfo,
@@ -113,6 +115,8 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         } @else {
           <player-info [info]="t.referti" (itemClick)="openReport($event)" />
         }
+      } @else if (failed()) {
+        <oxle-failure (retry)="load()" />
       } @else if (loading()) {
         <oxle-spinner />
       }
@@ -143,17 +147,29 @@ export class Team implements OnInit {
   readonly tabs: string[] = [...TEAM_TABS];
   readonly tabId = signal(0);
   protected readonly loading = signal(true);
+  /** The load failed; the failure state offers to repeat it. */
+  protected readonly failed = signal(false);
+  private loadSubscription?: Subscription;
 
   constructor() {
     addIcons({ call, mail });
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /**
+   * Loads the team. The team, the favourite test and the logged-in state are taken
+   * together, once: afterwards only the star's own button changes the star.
+   */
+  load(): void {
     const id = this.id();
     if (id === undefined || id === null) return; // nothing to show without an identifier
-    // The team, the favourite test and the logged-in state are taken together, once:
-    // afterwards only the star's own button changes the star.
-    forkJoin([
+    this.loadSubscription?.unsubscribe();
+    this.failed.set(false);
+    this.loading.set(true);
+    this.loadSubscription = forkJoin([
       this.api.getTeam(id).pipe(take(1)),
       this.teams.checkFavorites$(id).pipe(take(1)),
       this.users.logged$.pipe(take(1)),
@@ -166,9 +182,12 @@ export class Team implements OnInit {
           this.logged.set(logged);
           this.loading.set(false);
         },
-        // A team that cannot be loaded leaves the screen empty, without a message
-        // (and without a spinner that would never stop).
-        error: () => this.loading.set(false),
+        // A team that cannot be loaded (an answer without identifier included) is
+        // neither shown nor starred: the screen offers to load it again.
+        error: () => {
+          this.loading.set(false);
+          this.failed.set(true);
+        },
       });
   }
 
