@@ -199,7 +199,13 @@ describe('request log', () => {
     ['password=x', 'password=***'],
     ['q=password', 'q=password'],
     ['a=1&new_password=zz&b=2', 'a=1&new_password=***&b=2'],
-  ])('masks passwords for the console: %s', (query, masked) => {
+    [
+      'cellulare=abc&secret=9f86d081884c7d659a2feaa0c55ad015&sistema_operativo=android&token=t1&anagrafica_id=7',
+      'cellulare=abc&secret=***&sistema_operativo=android&token=t1&anagrafica_id=7',
+    ],
+    ['secret=', 'secret=***'],
+    ['q=secret', 'q=secret'],
+  ])('masks passwords and the push secret for the console: %s', (query, masked) => {
     expect(maskQuery(query)).toBe(masked);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { expectNoAxeViolations } from './axe';
-import { openMenuEntry, searchFor, top } from './app-helpers';
+import { openMenuEntry, searchFor, settled, top } from './app-helpers';
 import { expect, test } from './console-guard';
 
 const league = demoLeague();
@@ -15,16 +15,18 @@ const person = [...league.persons.values()].find(
 /** Waits until no screen, menu or dialog is moving, then checks the page. */
 async function settledAndClean(app: Page, what: string): Promise<void> {
   await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)'), what).toHaveCount(1);
-  await expect(app.locator('.ion-animating, ion-modal:not(.show-modal)')).toHaveCount(0);
+  await expect(app.locator('ion-modal:not(.show-modal)')).toHaveCount(0);
+  // Screens, dialogs and menus fade and slide in: colours are only final once they stand still.
+  await settled(app);
   await test.step(what, () => expectNoAxeViolations(app));
 }
 
 test.describe('accessibility of every screen (axe-core)', () => {
   test('the walkthrough, slide by slide', async ({ app }) => {
-    await expect(app.locator('app-slider')).toBeVisible();
+    await expect(app.locator('slider')).toBeVisible();
     for (const n of [1, 2, 3]) {
       await settledAndClean(app, `slide ${n}`);
-      if (n < 3) await app.locator('app-slider .swiper-slide-active').getByRole('button', { name: 'Avanti' }).click();
+      if (n < 3) await app.locator('slider .swiper-slide-active').getByRole('button', { name: 'Avanti' }).click();
     }
   });
 
@@ -71,6 +73,14 @@ test.describe('accessibility of every screen (axe-core)', () => {
         await top(app).locator('ion-segment-button', { hasText: new RegExp(tab, 'i') }).click();
         await settledAndClean(app, `team screen, ${tab}`);
       }
+    });
+
+    test('the failure state of a load', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'squadra/searchPerApp', kind: 'notjson' });
+      await openMenuEntry(app, 'Squadre');
+      await searchFor(app, team.sponsor);
+      await expect(top(app).getByText('Impossibile caricare i dati')).toBeVisible();
+      await settledAndClean(app, 'failed search');
     });
 
     test('the person search, the player screen and its legend', async ({ app }) => {

@@ -29,6 +29,5 @@ export async function expectNoAxeViolations(page: Page, options: { include?: str
       ),
     [options.include ?? null, { resultTypes: ['violations'] } satisfies RunOptions] as const,
   );
-  if (process.env['AXE_PROBE']) { console.log(describe(results.violations).join('\n')); return; }
   expect(describe(results.violations), 'accessibility violations').toEqual([]);
 }

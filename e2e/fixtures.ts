@@ -7,10 +7,11 @@ interface WorkerFixtures {
 }
 interface TestFixtures {
   /**
-   * Console error lines a test expects, such as the browser's own line about an HTTP error
-   * that the test asked the demo server for; every other error line fails the test.
+   * The console error lines a test expects (one pattern: list alternatives with "|"), such
+   * as the browser's own line about an HTTP error the test asked the demo server for;
+   * every other error line fails the test.
    */
-  allowedConsoleErrors: RegExp[];
+  allowedConsoleErrors: RegExp | null;
   /** Watches the page's console: any error line, uncaught error or unhandled rejection fails the test. */
   consoleGuard: void;
   /** Values to put in the local store before the app starts (key → JSON value). */
@@ -33,12 +34,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   store: [undefined, { option: true }],
-  allowedConsoleErrors: [[], { option: true }],
+  allowedConsoleErrors: [null, { option: true }],
   consoleGuard: [
     async ({ page, allowedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('console', (m) => {
-        if (m.type() !== 'error' || allowedConsoleErrors.some((re) => re.test(m.text()))) return;
+        if (m.type() !== 'error' || allowedConsoleErrors?.test(m.text())) return;
         // A plain page of the league site visited before the app asks for the browser's default icon.
         if (m.location().url.endsWith('/favicon.ico')) return;
         problems.push(`console error: ${m.text()} (${m.location().url})`);
@@ -94,3 +95,5 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
 
 /** The browser's own console line about an answer with an HTTP error status. */
 export const HTTP_ERROR_LINE = /Failed to load resource: the server responded with a status of \d+/;
+/** The browser's own console line about an answer with an HTTP error status, or about a request cut off. */
+export const FAILED_REQUEST_LINE = /Failed to load resource: (the server responded with a status of \d+|net::ERR_FAILED)/;

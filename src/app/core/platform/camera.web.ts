@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+import { blobToBase64 } from './base64';
 
 /**
  * Camera and photo library in the browser: a file input (with `capture` for the camera,
@@ -17,7 +18,7 @@ export class WebCamera extends Camera {
     // The fragment is ignored when the address is read, and carries the file's name.
     const uri = `${objectUrl}#/${safeFileName(file.name, kind)}`;
     const captured: CapturedMedia = { kind, uri, mimeType: file.type, webPath: objectUrl };
-    if (request.destination === 'base64') captured.base64 = await readBase64(file);
+    if (request.destination === 'base64') captured.base64 = await blobToBase64(file);
     return captured;
   }
 
@@ -59,13 +60,4 @@ function safeFileName(name: string, kind: 'picture' | 'video'): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   const cleaned = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
   return cleaned || (kind === 'video' ? 'video' : 'picture');
-}
-
-function readBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }

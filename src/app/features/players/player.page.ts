@@ -94,6 +94,8 @@ export function playerView(answer: PersonAnswer): PlayerView {
       [title]="title()"
       [screenButton]="true"
       [buttonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      [buttonLabel]="isFavorite() ? 'Rimuovi dai preferiti' : 'Aggiungi ai preferiti'"
+      [buttonPressed]="isFavorite()"
       (buttonClick)="toggleFavorite()"
     />
     <ion-content class="page-white">

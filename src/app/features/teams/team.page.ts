@@ -66,6 +66,8 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     <oxle-page
       [title]="team()?.squadra ?? ''"
       [headerButtonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      [headerButtonLabel]="isFavorite() ? 'Rimuovi dai preferiti' : 'Aggiungi ai preferiti'"
+      [headerButtonPressed]="isFavorite()"
       [headerTakeScreen]="true"
       (headerButtonClick)="toggleFavorite()"
     >
@@ -79,7 +81,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
             <ion-col>
               <div class="home-matches">Partite in casa: {{ t.giorno_partita | numToDayOfTheWeek }} {{ t.ora_partita }}</div>
               <div class="ground">
-                <a href="" role="link" (click)="$event.preventDefault(); openGround(t)">{{ t.impianto_partita }}</a>
+                <button type="button" class="ground-link" (click)="openGround(t)">{{ t.impianto_partita }}</button>
               </div>
               <div class="kit">Maglie: {{ t.colori_sociali }}</div>
             </ion-col>
@@ -92,17 +94,19 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
             <ion-item class="official">
               <ion-avatar slot="start"><img [src]="official.foto | avatarThumbnail" alt="" /></ion-avatar>
               <ion-label>
-                <h2 class="official-name" role="link" (click)="openPerson(official.id)">{{ official.nominativo }}</h2>
-                <p>{{ official.ordine }}</p>
+                <button type="button" class="official-name" (click)="openPerson(official.id)">
+                  <span class="name">{{ official.nominativo }}</span>
+                  <span class="role">{{ official.ordine }}</span>
+                </button>
               </ion-label>
               @if (logged() && official.telefono1) {
                 <ion-button slot="end" fill="clear" class="call-official" aria-label="Chiama" (click)="callOfficial(official)">
-                  <ion-icon slot="icon-only" name="call"></ion-icon>
+                  <ion-icon slot="icon-only" name="call" aria-hidden="true"></ion-icon>
                 </ion-button>
               }
               @if (logged() && official.mail1) {
                 <ion-button slot="end" fill="clear" class="mail-official" aria-label="Scrivi" (click)="mailOfficial(official)">
-                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                  <ion-icon slot="icon-only" name="mail" aria-hidden="true"></ion-icon>
                 </ion-button>
               }
             </ion-item>
@@ -123,10 +127,15 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     </oxle-page>
   `,
   styles: `
-    .team-name { font-size: 1.4em; margin: 16px 16px 0; }
-    .team-block div { margin: 4px 0; }
-    .ground a { color: var(--ion-color-primary); text-decoration: underline; }
-    .official-name { cursor: pointer; }
+    .team-name { font-size: 1.4rem; margin: 1rem 1rem 0; overflow-wrap: anywhere; }
+    .team-block div { margin: 0.25rem 0; }
+    .ground-link { min-height: 2.75rem; padding: 0; border: 0; background: none; font: inherit; text-align: left;
+      color: var(--ion-color-primary); text-decoration: underline; cursor: pointer; overflow-wrap: anywhere; }
+    .official-name { display: flex; flex-direction: column; justify-content: center; width: 100%; min-height: 2.75rem;
+      padding: 0.25rem 0; border: 0; background: none; font: inherit; color: inherit; text-align: left; cursor: pointer; }
+    .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
+    .official-name .role { font-size: 0.875rem; color: var(--ion-color-step-650, #595959); }
+    ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
   `,
 })
 export class Team implements OnInit {

@@ -12,6 +12,8 @@ import { OxleHeader } from './oxle-header.component';
       [title]="title()"
       [buttonColor]="headerButtonColor()"
       [buttonIcon]="headerButtonIcon()"
+      [buttonLabel]="headerButtonLabel()"
+      [buttonPressed]="headerButtonPressed()"
       [screenButton]="headerTakeScreen()"
       (buttonClick)="headerButtonClick.emit($event)"
     />
@@ -26,6 +28,8 @@ export class OxlePage {
   readonly class = input<string | undefined>(undefined);
   readonly headerButtonColor = input<string | undefined>(undefined);
   readonly headerButtonIcon = input<string | undefined>(undefined);
+  readonly headerButtonLabel = input<string | undefined>(undefined);
+  readonly headerButtonPressed = input<boolean | undefined>(undefined);
   readonly headerTakeScreen = input(false);
   readonly headerButtonClick = output<Event>();
 }
