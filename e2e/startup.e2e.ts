@@ -52,7 +52,9 @@ test.describe('a later start', () => {
 });
 
 unguarded.describe('without a connection', () => {
-  unguarded.use({ store: { oxle_helper: '1' } });
+  // An installed web app keeps every file of the build (service worker); this is the
+  // first visit, before it has them.
+  unguarded.use({ store: { oxle_helper: '1' }, serviceWorkers: 'block' });
 
   unguarded('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
     // The browser reports each download it could not make; nothing else may reach the console.
