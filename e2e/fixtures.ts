@@ -95,5 +95,5 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
 
 /** The browser's own console line about an answer with an HTTP error status. */
 export const HTTP_ERROR_LINE = /Failed to load resource: the server responded with a status of \d+/;
-/** The browser's own console line about an answer with an HTTP error status, or about a request cut off. */
-export const FAILED_REQUEST_LINE = /Failed to load resource: (the server responded with a status of \d+|net::ERR_FAILED)/;
+/** The browser's own console line about an answer with an HTTP error status, or about a request cut off or offline. */
+export const FAILED_REQUEST_LINE = /Failed to load resource: (the server responded with a status of \d+|net::ERR_[A-Z_]+)/;
