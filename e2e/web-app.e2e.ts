@@ -119,7 +119,8 @@ test.describe('installed web app', () => {
       const toast = page.locator('ion-toast.app-update-toast');
       await expect(toast).toContainText('Nuova versione disponibile', { timeout: 20_000 });
       await toast.getByRole('button', { name: 'Ricarica' }).click();
-      await expect.poll(() => page.content(), { timeout: 15_000 }).toContain('<!-- next build -->');
+      // While the reload is under way the page has no content to give: ask again.
+      await expect.poll(() => page.content().catch(() => ''), { timeout: 15_000 }).toContain('<!-- next build -->');
     } finally {
       await server.close();
       rmSync(dir, { recursive: true, force: true });
