@@ -1,7 +1,7 @@
 import type { LineUpEntry, MatchReport } from '../../core/api/models/report.model';
 import { hasBadgeValue } from '../../shared/components/badge-colors';
 import type { BadgeKind } from '../../shared/components/badge-colors';
-import { toArray } from '../../shared/pipes/object-to-array.service';
+import { toArray } from '../../core/api/object-to-array.service';
 
 /** The two line-up tabs of a report, home team first. */
 export const LINE_UP_TABS = ['Locale', 'Ospite'] as const;
