@@ -1,11 +1,165 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Type, computed, inject, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { EMPTY, catchError, distinctUntilChanged, of, switchMap } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { PostRecord } from '../../core/api/models';
+import type { Identifier } from '../../core/favourites/identifier-match';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService, ScreenInputs } from '../../core/ui/navigation.service';
+import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { HomeMatchesComponent } from './components/home-matches.component';
+import { HomeNonloggedComponent } from './components/home-nonlogged.component';
+import { HomeResultsComponent } from './components/home-results.component';
+import { HomeUserComponent } from './components/home-user.component';
+import { HomeService } from './home.service';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+// The home is the first screen: the screens it opens load on demand, not with it.
+type Loader = () => Promise<Type<unknown>>;
+const login: Loader = () => import('../account/login.page').then((m) => m.Login);
+const recover: Loader = () => import('../account/recover.page').then((m) => m.Recover);
+const settings: Loader = () => import('../account/settings.page').then((m) => m.Settings);
+const player: Loader = () => import('../players/player.page').then((m) => m.Player);
+const championship: Loader = () => import('../championship/championship.page').then((m) => m.Championship);
+const reportDetail: Loader = () => import('../reports/report-detail.page').then((m) => m.ReportDetail);
+const newsDetail: Loader = () => import('../news/news-detail.page').then((m) => m.NewsDetail);
+
+/**
+ * The home screen: a column of cards in a fixed order, each under its own condition of
+ * the home model. Before the first model only the guest card shows.
+ */
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Home"></oxle-page>`,
+  imports: [OxlePage, OxleCard, IonButton, HomeNonloggedComponent, HomeUserComponent, HomeResultsComponent, HomeMatchesComponent],
+  template: `
+    <oxle-page title="OXLE" class="home">
+      @let m = model();
+      <!-- Busy until the first model: the guest card alone stands for the screen until then. -->
+      <div class="cards" [attr.aria-busy]="busy() ? 'true' : 'false'">
+      @if (!m || !m.logged) {
+        <home-nonlogged (gotoUrl)="gotoUrl($event)" (gotoLogin)="gotoLogin()" (recover)="recover()" />
+      }
+      @if (m) {
+        <!-- The member's cards load their code when first shown: a guest's start never fetches it. -->
+        @if (m.showCards['Profilo'] && m.registry) {
+          @defer (on immediate) {
+            <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
+          }
+        }
+        @if (m.showCards['Risultati'] && m.logged) {
+          @defer (on immediate) {
+            <home-results (gotoResults)="gotoResults($event)" />
+          }
+        }
+        @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
+          @defer (on immediate) {
+            <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
+          }
+        }
+        @if (m.noCards) {
+          <oxle-card title="Personalizza la home">
+            <div class="settings">
+              <img src="assets/img/impostazioni.png" alt="" width="480" height="360" />
+              <p>
+                Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla
+                pagina impostazioni.
+              </p>
+              <ion-button expand="block" (click)="gotoSettings()">Impostazioni</ion-button>
+            </div>
+          </oxle-card>
+        }
+      }
+      </div>
+    </oxle-page>
+  `,
+  styles: `
+    .settings { text-align: center; }
+    .settings img { width: 100%; max-width: 15rem; height: auto; }
+    .settings p { margin: 0.5rem 0 1rem; color: var(--ion-text-color); font-size: 1rem; line-height: 1.4; text-align: start; }
+    .settings ion-button { min-height: 2.75rem; margin: 0; text-transform: none; }
+  `,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly home = inject(HomeService);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+  private readonly outside = inject(ExternalActionService);
+  private readonly errors = inject(ErrorHandler);
+
+  /** The model stream has failed: the cards stay as they were, and nothing is on its way. */
+  private readonly failed = signal(false);
+
+  /** The latest home model; nothing before the first. A failed model stream leaves the last one in place. */
+  protected readonly model = toSignal(
+    this.home.home$.pipe(
+      catchError(() => {
+        this.failed.set(true);
+        return EMPTY;
+      }),
+    ),
+  );
+
+  /** Waiting for the first model. */
+  protected readonly busy = computed(() => !this.model() && !this.failed());
+
+  /** Whether the news card is on show. */
+  private readonly newsShown = computed(() => this.model()?.showCards['News'] === true);
+
+  /** The important news, asked for each time the news card appears; null while missing or failed. */
+  protected readonly news = toSignal(
+    toObservable(this.newsShown).pipe(
+      distinctUntilChanged(),
+      switchMap((shown) => (shown ? this.api.getImportantNews().pipe(catchError(() => of(null))) : of(null))),
+    ),
+    { initialValue: null },
+  );
+
+  gotoLogin(): void {
+    this.open(login);
+  }
+
+  recover(): void {
+    this.open(recover);
+  }
+
+  gotoUrl(url: string): void {
+    this.outside.openLink(url);
+  }
+
+  gotoPlayer(id: Identifier | null | undefined): void {
+    if (id === null || id === undefined) return;
+    this.open(player, { id });
+  }
+
+  gotoResults(tabId: number): void {
+    this.open(championship, { tabId });
+  }
+
+  gotoReport(id: Identifier | null | undefined): void {
+    if (id === null || id === undefined) return;
+    this.open(reportDetail, { id });
+  }
+
+  newsLink(post: PostRecord): void {
+    this.open(newsDetail, { post });
+  }
+
+  gotoSettings(): void {
+    this.load(settings)
+      .then((screen) => this.nav.root(screen))
+      .catch((err: unknown) => this.errors.handleError(err));
+  }
+
+  /** Opens a screen on top once its code is there. */
+  private open(loader: Loader, inputs?: ScreenInputs): void {
+    this.load(loader)
+      .then((screen) => this.nav.push(screen, inputs))
+      .catch((err: unknown) => this.errors.handleError(err));
+  }
+
+  private load(loader: Loader): Promise<Type<unknown>> {
+    return loader();
+  }
+}
