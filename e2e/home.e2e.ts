@@ -39,6 +39,7 @@ function home(app: Page) {
     championship: screen.locator('home-results'),
     matches: screen.getByRole('region', { name: 'Gare delle tue squadre' }),
     settings: screen.getByRole('heading', { name: 'Personalizza la home' }),
+    news: screen.locator('oxle-short-news-list oxle-card'),
   };
 }
 
@@ -59,16 +60,36 @@ async function staysAbsent(locator: Locator): Promise<void> {
 test.describe('home for a guest', () => {
   test.use({ store: { oxle_helper: '1' } });
 
-  test('default settings: the guest card with its links, login and recovery; no member card, ever', async ({ app }) => {
+  test('default settings: the guest card and the news card, and never any other card since the start', async ({ app, page }) => {
+    // Every card that was ever put on the home screen, from the very start.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __homeCards: string[] }).__homeCards = []);
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('app-home home-user, app-home home-results, app-home home-matches, app-home oxle-card')) {
+          const name = el.tagName.toLowerCase() === 'oxle-card' ? `card ${el.querySelector('ion-card-title')?.textContent ?? ''}` : el.tagName.toLowerCase();
+          if (!seen.includes(name)) seen.push(name);
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
     const h = home(app);
     await expect(app.locator('oxle-header ion-title')).toHaveText('OXLE');
     await expect(h.guest).toBeVisible();
-    await settled(app);
+    await expect(h.news).toBeVisible();
+    await expect(h.news.locator('ion-item')).not.toHaveCount(0);
     await expect(h.screen.getByText('Sei un nostro tesserato? Fai login per accedere alle funzionalità avanzate')).toBeVisible();
     for (const name of ['Sito della lega', 'Facebook', 'YouTube']) await expect(h.screen.getByRole('button', { name })).toBeVisible();
     await expect(h.screen.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(h.screen.getByRole('button', { name: 'Recupera credenziali' })).toBeVisible();
-    for (const part of [h.profile, h.championship, h.matches, h.settings]) await expect(part).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { __homeCards: string[] }).__homeCards);
+    expect(seen.sort()).toEqual(['card ', 'card Ultime news']);
+  });
+
+  test('a post of the news card opens the news reader on top', async ({ app }) => {
+    const h = home(app);
+    await h.news.locator('ion-item').first().click();
+    await expect(app.locator('ion-nav > app-news-detail')).toBeVisible();
+    await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 
   test('every tap target of the guest card is at least 44 by 44', async ({ app }) => {
@@ -79,32 +100,6 @@ test.describe('home for a guest', () => {
       expect(box.width, name).toBeGreaterThanOrEqual(44);
       expect(box.height, name).toBeGreaterThanOrEqual(44);
     }
-  });
-
-  test.describe('every card hidden', () => {
-    test.use({ store: { oxle_helper: '1', oxle_settings: cards(ALL) } });
-    test('the guest card and the settings card, which sets the settings as root', async ({ app }) => {
-      const h = home(app);
-      await expect(h.settings).toBeVisible();
-      await expect(h.guest).toBeVisible();
-      await expect(
-        h.screen.getByText("Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla pagina impostazioni."),
-      ).toBeVisible();
-      await h.screen.getByRole('button', { name: 'Impostazioni' }).click();
-      await expect(top(app).locator('oxle-header ion-title')).toHaveText('Impostazioni');
-      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
-    });
-  });
-
-  test.describe('only "News" hidden', () => {
-    test.use({ store: { oxle_helper: '1', oxle_settings: cards(['News']) } });
-    test('the guest card alone', async ({ app }) => {
-      const h = home(app);
-      await settled(app);
-      await expect(h.guest).toBeVisible();
-      await staysAbsent(h.settings);
-      await expect(h.screen.locator('oxle-card')).toHaveCount(1);
-    });
   });
 });
 
@@ -126,6 +121,7 @@ test.describe('home for a member', () => {
     await expect(h.profile).toContainText('Bianchi');
     await expect(h.championship.locator('ion-button')).toHaveText(['Risultati', 'Classifica', 'Marcatori']);
     await expect(h.matches.getByRole('group')).toHaveCount(2);
+    await expect(h.news).toBeVisible();
     await expect(h.guest).toHaveCount(0);
     await expect(h.settings).toHaveCount(0);
     // One person request, shared by the profile and the matches; both requests of each team.

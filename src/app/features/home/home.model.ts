@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 import type { Identifier } from '../../core/favourites/identifier-match';
 import type { Membership, NextLastMatches, PersonAnswer, PersonRecord, UserRecord } from '../../core/api/models';
-import { toArray as keyedList } from '../../shared/pipes/object-to-array.service';
+import { toArray as keyedList } from '../../core/api/object-to-array.service';
 
 /** One card toggle of the settings: the card's label and whether it is shown. */
 export interface CardSetting {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { EMPTY, catchError, distinctUntilChanged, of, switchMap } from 'rxjs';
@@ -6,9 +6,11 @@ import { ApiService } from '../../core/api/api.service';
 import type { PostRecord } from '../../core/api/models';
 import type { Identifier } from '../../core/favourites/identifier-match';
 import { ExternalActionService } from '../../core/ui/external-action.service';
-import { NavigationService, ScreenInputs } from '../../core/ui/navigation.service';
+import { NewsService } from '../../core/news/news.service';
+import { NavigationService, ScreenInputs, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleShortNewsList } from '../../shared/components/oxle-short-news-list.component';
 import { HomeMatchesComponent } from './components/home-matches.component';
 import { HomeNonloggedComponent } from './components/home-nonlogged.component';
 import { HomeResultsComponent } from './components/home-results.component';
@@ -16,14 +18,13 @@ import { HomeUserComponent } from './components/home-user.component';
 import { HomeService } from './home.service';
 
 // The home is the first screen: the screens it opens load on demand, not with it.
-type Loader = () => Promise<Type<unknown>>;
-const login: Loader = () => import('../account/login.page').then((m) => m.Login);
-const recover: Loader = () => import('../account/recover.page').then((m) => m.Recover);
-const settings: Loader = () => import('../account/settings.page').then((m) => m.Settings);
-const player: Loader = () => import('../players/player.page').then((m) => m.Player);
-const championship: Loader = () => import('../championship/championship.page').then((m) => m.Championship);
-const reportDetail: Loader = () => import('../reports/report-detail.page').then((m) => m.ReportDetail);
-const newsDetail: Loader = () => import('../news/news-detail.page').then((m) => m.NewsDetail);
+const login: ScreenLoader = () => import('../account/login.page').then((m) => m.Login);
+const recover: ScreenLoader = () => import('../account/recover.page').then((m) => m.Recover);
+const settings: ScreenLoader = () => import('../account/settings.page').then((m) => m.Settings);
+const player: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
+const championship: ScreenLoader = () => import('../championship/championship.page').then((m) => m.Championship);
+const reportDetail: ScreenLoader = () => import('../reports/report-detail.page').then((m) => m.ReportDetail);
+const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((m) => m.NewsDetail);
 
 /**
  * The home screen: a column of cards in a fixed order, each under its own condition of
@@ -32,45 +33,57 @@ const newsDetail: Loader = () => import('../news/news-detail.page').then((m) => 
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleCard, IonButton, HomeNonloggedComponent, HomeUserComponent, HomeResultsComponent, HomeMatchesComponent],
+  imports: [
+    OxlePage,
+    OxleCard,
+    OxleShortNewsList,
+    IonButton,
+    HomeNonloggedComponent,
+    HomeUserComponent,
+    HomeResultsComponent,
+    HomeMatchesComponent,
+  ],
   template: `
     <oxle-page title="OXLE" class="home">
       @let m = model();
       <!-- Busy until the first model: the guest card alone stands for the screen until then. -->
       <div class="cards" [attr.aria-busy]="busy() ? 'true' : 'false'">
-      @if (!m || !m.logged) {
-        <home-nonlogged (gotoUrl)="gotoUrl($event)" (gotoLogin)="gotoLogin()" (recover)="recover()" />
-      }
-      @if (m) {
-        <!-- The member's cards load their code when first shown: a guest's start never fetches it. -->
-        @if (m.showCards['Profilo'] && m.registry) {
-          @defer (on immediate) {
-            <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
+        @if (!m || !m.logged) {
+          <home-nonlogged (gotoUrl)="gotoUrl($event)" (gotoLogin)="gotoLogin()" (recover)="recover()" />
+        }
+        @if (m) {
+          <!-- The member's cards load their code when first shown: a guest's start never fetches it. -->
+          @if (m.showCards['Profilo'] && m.registry) {
+            @defer (on immediate) {
+              <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
+            }
+          }
+          @if (m.showCards['Risultati'] && m.logged) {
+            @defer (on immediate) {
+              <home-results (gotoResults)="gotoResults($event)" />
+            }
+          }
+          @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
+            @defer (on immediate) {
+              <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
+            }
+          }
+          @if (m.showCards['News']) {
+            <oxle-short-news-list [news]="news()" (goto)="newsLink($event)" />
+          }
+          @if (m.noCards) {
+            <oxle-card title="Personalizza la home">
+              <div class="settings">
+                <img src="assets/img/impostazioni.png" alt="" width="480" height="360" />
+                <p>
+                  Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla
+                  pagina impostazioni.
+                </p>
+                <ion-button expand="block" (click)="gotoSettings()">Impostazioni</ion-button>
+              </div>
+            </oxle-card>
           }
         }
-        @if (m.showCards['Risultati'] && m.logged) {
-          @defer (on immediate) {
-            <home-results (gotoResults)="gotoResults($event)" />
-          }
-        }
-        @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
-          @defer (on immediate) {
-            <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
-          }
-        }
-        @if (m.noCards) {
-          <oxle-card title="Personalizza la home">
-            <div class="settings">
-              <img src="assets/img/impostazioni.png" alt="" width="480" height="360" />
-              <p>
-                Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla
-                pagina impostazioni.
-              </p>
-              <ion-button expand="block" (click)="gotoSettings()">Impostazioni</ion-button>
-            </div>
-          </oxle-card>
-        }
-      }
       </div>
     </oxle-page>
   `,
@@ -87,6 +100,11 @@ export class HomePage {
   private readonly nav = inject(NavigationService);
   private readonly outside = inject(ExternalActionService);
   private readonly errors = inject(ErrorHandler);
+
+  constructor() {
+    // The news reader's previous and next come from this list.
+    inject(NewsService).GetIds();
+  }
 
   /** The model stream has failed: the cards stay as they were, and nothing is on its way. */
   private readonly failed = signal(false);
@@ -147,19 +165,11 @@ export class HomePage {
   }
 
   gotoSettings(): void {
-    this.load(settings)
-      .then((screen) => this.nav.root(screen))
-      .catch((err: unknown) => this.errors.handleError(err));
+    this.nav.rootFrom(settings).catch((err: unknown) => this.errors.handleError(err));
   }
 
   /** Opens a screen on top once its code is there. */
-  private open(loader: Loader, inputs?: ScreenInputs): void {
-    this.load(loader)
-      .then((screen) => this.nav.push(screen, inputs))
-      .catch((err: unknown) => this.errors.handleError(err));
-  }
-
-  private load(loader: Loader): Promise<Type<unknown>> {
-    return loader();
+  private open(loader: ScreenLoader, inputs?: ScreenInputs): void {
+    this.nav.pushFrom(loader, inputs).catch((err: unknown) => this.errors.handleError(err));
   }
 }
