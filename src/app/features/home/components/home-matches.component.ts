@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, input, output, signal, viewChild } from '@angular/core';
 import type { MatchSummary, NextLastMatches } from '../../../core/api/models';
 import type { Identifier } from '../../../core/favourites/identifier-match';
@@ -19,8 +20,16 @@ function reportId(match: MatchSummary): Identifier | null {
 @Component({
   selector: 'home-matches',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleCard, OxleNextMatch, OxleResults],
+  imports: [NgTemplateOutlet, OxleCard, OxleNextMatch, OxleResults],
   template: `
+    <!-- A half without a match. -->
+    <ng-template #none let-heading let-separated="separated">
+      <div class="none">
+        <div class="heading" [class.separated]="separated">{{ heading }}</div>
+        <div class="big">nessuna gara</div>
+        <div class="hint">campionato non iniziato o terminato</div>
+      </div>
+    </ng-template>
     @let list = slides();
     @if (list.length > 0) {
       <div #strip class="strip" role="region" aria-roledescription="carosello" aria-label="Gare delle tue squadre" (scroll)="onScroll()">
@@ -32,22 +41,14 @@ function reportId(match: MatchSummary): Identifier | null {
                   <oxle-next-match inert title="Prossima gara" [match]="next" />
                 </button>
               } @else {
-                <div class="none">
-                  <div class="heading">Prossima gara</div>
-                  <div class="big">nessuna gara</div>
-                  <div class="hint">campionato non iniziato o terminato</div>
-                </div>
+                <ng-container *ngTemplateOutlet="none; context: { $implicit: 'Prossima gara', separated: false }" />
               }
               @if (pair.last; as last) {
                 <button type="button" class="half" [attr.aria-label]="lastLabel(last)" (click)="open(last)">
                   <oxle-results inert title="Ultima gara" [results]="last" />
                 </button>
               } @else {
-                <div class="none">
-                  <div class="heading separated">Ultima gara</div>
-                  <div class="big">nessuna gara</div>
-                  <div class="hint">campionato non iniziato o terminato</div>
-                </div>
+                <ng-container *ngTemplateOutlet="none; context: { $implicit: 'Ultima gara', separated: true }" />
               }
             </oxle-card>
           </div>
