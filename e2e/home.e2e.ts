@@ -240,13 +240,15 @@ test.describe('member card and championship card', () => {
 
 test.describe('failures', () => {
   test.use(memberStore(luca));
-  test('a failed person request leaves the guest card standing, with no message; the next home asks again', async ({ app, demoControl }) => {
+  test('a failed person request leaves the cards as they were, with no message; the next home asks again', async ({ app, demoControl }) => {
     await demoControl.fault({ match: 'anagrafica/exportPerSitoSquadra', kind: 'notjson', times: 1 });
     await demoControl.clearLog();
     await app.reload();
     const h = home(app);
     await settled(app);
-    await expect(h.guest).toBeVisible();
+    // Whatever the screen showed when the answer failed stays: the guest card, or the
+    // championship card when the first model came before the answer.
+    await expect(h.guest.or(h.championship)).toBeVisible();
     await staysAbsent(h.profile);
     await expect(app.getByText('Impossibile caricare i dati')).toHaveCount(0);
     await openMenuEntry(app, 'Home');
