@@ -24,7 +24,7 @@ test.describe('first-ever start', () => {
     expect(await screens(app)).toEqual(['slider']);
     // "Salta": only now is the home screen built.
     await top(app).getByRole('button', { name: 'Salta' }).first().click();
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     expect(await screens(app)).toEqual(['slider', 'app-home']);
   });
 });
@@ -34,13 +34,13 @@ test.describe('a later start', () => {
   test.beforeEach(({ page }) => recordScreens(page));
 
   test('shows the home screen directly, without the walkthrough or its slider library', async ({ app }) => {
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     expect(await screens(app)).toEqual(['app-home']);
     expect(await defined(app, 'swiper-container')).toBe(false);
   });
 
   test("a screen's code comes when it is first opened", async ({ app }) => {
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The team search's own parts are not there before it is opened.
     expect(await defined(app, 'ion-searchbar')).toBe(false);
     await openMenuEntry(app, 'Squadre');
@@ -61,14 +61,14 @@ test.describe('without a connection', () => {
   });
 
   test('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The start-up's own downloads are over before the connection goes.
     await app.waitForLoadState('networkidle');
     await app.context().setOffline(true);
     await openMenuEntry(app, 'Squadre');
     await expect(app.getByText('Impossibile aprire la pagina: controlla la connessione e riprova.')).toBeVisible();
     // The screen the person was on stays, whole.
-    await expect(top(app).locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(top(app).locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
 
     await app.context().setOffline(false);
