@@ -12,6 +12,7 @@ import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
+import { SettingsService } from './core/session/settings.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -29,6 +30,7 @@ export const appConfig: ApplicationConfig = {
       inject(TeamService);
       inject(PlayerService);
       inject(ApiService);
+      inject(SettingsService);
     }),
   ],
 };
