@@ -13,6 +13,7 @@ import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
 import { SettingsService } from './core/session/settings.service';
+import { ProfileService } from './core/session/profile.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -31,6 +32,7 @@ export const appConfig: ApplicationConfig = {
       inject(PlayerService);
       inject(ApiService);
       inject(SettingsService);
+      inject(ProfileService);
     }),
   ],
 };

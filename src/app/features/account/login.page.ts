@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import type { LoginAnswer, UserRecord } from '../../core/api/models/user.model';
-import { memberIdOf } from '../../core/session/member-id';
+import { memberIdentifier } from '../../core/session/member-identifier';
 import { UserService } from '../../core/session/user.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
@@ -22,7 +22,7 @@ export function readLoginAnswer(answer: unknown): { refused: string } | { user: 
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
   const error = (answer as LoginAnswer).error;
   if (error !== undefined && error !== null) return { refused: String(error) };
-  return memberIdOf(answer) === null ? null : { user: answer as UserRecord };
+  return memberIdentifier(answer) === null ? null : { user: answer as UserRecord };
 }
 
 /**

@@ -5,7 +5,7 @@ import { isFalseIdentifier } from '../favourites/identifier-match';
  * The member identifier (`anagrafica`.`Id`) of a user value, as delivered; null for a
  * guest and for a record that names no member.
  */
-export function memberIdOf(user: unknown): Identifier | null {
+export function memberIdentifier(user: unknown): Identifier | null {
   if (user === null || typeof user !== 'object') return null;
   const person = (user as { anagrafica?: unknown }).anagrafica;
   if (person === null || typeof person !== 'object') return null;
