@@ -12,6 +12,8 @@ import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
+import { RegulationService } from './core/regulations/regulation.service';
+import { AppUpdateService } from './core/ui/app-update.service';
 import { SettingsService } from './core/session/settings.service';
 import { ProfileService } from './core/session/profile.service';
 
@@ -31,6 +33,8 @@ export const appConfig: ApplicationConfig = {
       inject(TeamService);
       inject(PlayerService);
       inject(ApiService);
+      inject(RegulationService);
+      inject(AppUpdateService).watch();
       inject(SettingsService);
       inject(ProfileService);
     }),

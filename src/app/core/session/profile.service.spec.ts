@@ -6,7 +6,8 @@ import type { UserRecord } from '../api/models/user.model';
 import { PlayerService } from '../favourites/player.service';
 import { TeamService } from '../favourites/team.service';
 import type { Identifier } from '../favourites/identifier-match';
-import { FAVOURITE_ARTICLES, ProfileService, ProfileState, saveFormFields } from './profile.service';
+import { RegulationService } from '../regulations/regulation.service';
+import { ProfileService, ProfileState, saveFormFields } from './profile.service';
 import { HomeSetting, SettingsService } from './settings.service';
 import { UserService } from './user.service';
 
@@ -20,7 +21,7 @@ const cards = (news: boolean): HomeSetting[] => [
   { label: 'News', visible: news },
 ];
 
-function setup(opts: { articles?: boolean } = {}) {
+function setup() {
   const user = new BehaviorSubject<UserRecord | null>(null);
   const settings = new ReplaySubject<HomeSetting[]>(1);
   const teams = new ReplaySubject<Identifier[]>(1);
@@ -45,7 +46,7 @@ function setup(opts: { articles?: boolean } = {}) {
       { provide: TeamService, useValue: { allFavouriteIds: teams.asObservable() } },
       { provide: PlayerService, useValue: { favorites$: players.asObservable() } },
       { provide: ApiService, useValue: { getProfile, sendProfile } },
-      ...(opts.articles === false ? [] : [{ provide: FAVOURITE_ARTICLES, useValue: articles.asObservable() }]),
+      { provide: RegulationService, useValue: { favorites$: articles.asObservable() } },
     ],
   });
   const service = TestBed.inject(ProfileService);
@@ -320,14 +321,19 @@ describe('ProfileService', () => {
     expect(t.sent[0].fields.map(([k]) => k)).toEqual(['id', 'impostazioni', 'normativa', 'squadra', 'anagrafica']);
   });
 
-  it('without the favourite articles nothing is formed, so nothing partial is sent', async () => {
-    const t = setup({ articles: false });
-    t.inputs();
+  it('until the favourite articles are there nothing is formed; a profile saved meanwhile is sent once they come', async () => {
+    const t = setup();
+    t.settings.next(cards(true));
+    t.teams.next([7]);
+    t.players.next([]);
     await t.loggedIn(5, profileA);
     t.settings.next(cards(false));
     t.service.Save({ ...profileA, nickname: 'x' });
     expect(t.sent).toEqual([]);
     expect(latest(t.service.profile$)[0]?.nickname).toBe('x');
+    t.articles.next([]);
+    expect(t.sent.length).toBe(1);
+    expect(t.field(0, 'nickname')).toBe('x');
   });
 
   it('the same member published again keeps the loaded profile, without asking again', async () => {

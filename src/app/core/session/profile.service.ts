@@ -1,6 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
-  NEVER,
   Observable,
   ReplaySubject,
   Subject,
@@ -17,13 +16,11 @@ import { ApiService } from '../api/api.service';
 import type { ProfileRecord, SaveProfileAnswer } from '../api/models/profile.model';
 import { PlayerService } from '../favourites/player.service';
 import { TeamService } from '../favourites/team.service';
+import { RegulationService } from '../regulations/regulation.service';
 import type { Identifier } from '../favourites/identifier-match';
 import { memberIdentifier } from './member-identifier';
 import { SettingsService } from './settings.service';
 import { UserService } from './user.service';
-
-/** The favourite regulation articles, as their owner publishes them. */
-export const FAVOURITE_ARTICLES = new InjectionToken<Observable<unknown>>('favourite regulation articles');
 
 /** Where the profile of the logged-in member stands. */
 export type ProfileState =
@@ -116,8 +113,7 @@ export class ProfileService {
   private readonly settings = inject(SettingsService);
   private readonly teams = inject(TeamService);
   private readonly players = inject(PlayerService);
-  // Until the articles' owner is there, nothing is formed (so nothing partial is sent).
-  private readonly articles = inject(FAVOURITE_ARTICLES, { optional: true }) ?? NEVER;
+  private readonly regulations = inject(RegulationService);
 
   private readonly states = new ReplaySubject<ProfileState>(1);
   private readonly saves = new Subject<ProfileState>();
@@ -197,7 +193,7 @@ export class ProfileService {
     combineLatest([
       this.state$,
       text(this.settings.settings$),
-      text(this.articles),
+      text(this.regulations.favorites$),
       text(this.teams.allFavouriteIds),
       text(this.players.favorites$),
     ]).subscribe(([state, settings, articles, teams, players]) => {
