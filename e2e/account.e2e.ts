@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { expect, readStore, test as base } from './fixtures';
+import { expect, prefillStore, readStore, test as base } from './fixtures';
 import { loginAnswer, openMenuEntry, top } from './app-helpers';
 
 /**
@@ -100,12 +100,7 @@ test.describe('login', () => {
 test.describe('opening the login screen while a member is logged in', () => {
   test('ends the login at once, even when the user leaves without logging in', async ({ page, demo }) => {
     const user = await loginAnswer(demo.url, marco.username, marco.password);
-    await page.addInitScript((u) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
-      localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(u));
-    }, user);
+    await prefillStore(page, { oxle_helper: '1', oxle_user: user });
     await page.goto(demo.url + '/');
     await expect(page.locator('ion-menu .member h2')).toHaveText(marco.nickname);
     await openMenuEntry(page, 'Logout');
