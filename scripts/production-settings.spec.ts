@@ -25,7 +25,7 @@ function typeErrors(prodText: string): string[] {
 
 const fill = (text: string, value: (marker: string) => string) => text.replace(/'FILL-IN[^']*'/g, (m) => `'${value(m)}'`);
 
-describe('production settings', { timeout: 60_000 }, () => {
+describe('production settings', () => {
   it('as shipped, with FILL-IN values, do not type-check, and the error names them', () => {
     const errors = typeErrors(prod);
     expect(errors).toHaveLength(1);
