@@ -6,8 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     globals: false,
-    // Some cases build a whole league or type-check the settings: on a machine busy with
-    // other builds they take far longer than the default 5 s, without being wrong.
+    // Building a league or type-checking takes seconds, many more on a busy machine.
     testTimeout: 30_000,
   },
 });

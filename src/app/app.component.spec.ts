@@ -408,7 +408,7 @@ describe('MyApp', () => {
       await f.whenStable();
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
-      // The profile's code loads on demand: wait for the root, however long that takes.
+      // The profile screen's code is downloaded first.
       await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']));
     });
   });
