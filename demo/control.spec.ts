@@ -89,7 +89,7 @@ describe('faults', () => {
     [{ kind: 'status', status: 404 } as const, (r: { status: number }) => expect(r.status).toBe(404)],
     [{ kind: 'notjson' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
-      expect(() => JSON.parse(r.text)).toThrow();
+      expect(() => JSON.parse(r.text)).toThrow(SyntaxError);
     }],
     [{ kind: 'wrongshape' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
@@ -131,13 +131,13 @@ describe('faults', () => {
   });
 
   it.each([
-    [{ match: 'x', kind: 'explode' }],
-    [{ kind: 'hang' }],
-    [{ match: 'x', kind: 'delay' }],
-    [{ match: 'x', kind: 'status', status: 1000 }],
-    [{ match: 'x', kind: 'hang', times: 0 }],
-  ])('refuses the malformed fault %o', async (fault) => {
-    expect(() => parseFault(fault)).toThrow();
+    [{ match: 'x', kind: 'explode' }, 'kind: one of'],
+    [{ kind: 'hang' }, 'match: a text is required'],
+    [{ match: 'x', kind: 'delay' }, 'ms: a number of milliseconds'],
+    [{ match: 'x', kind: 'status', status: 1000 }, 'status: an HTTP status'],
+    [{ match: 'x', kind: 'hang', times: 0 }, 'times: a positive whole number'],
+  ])('refuses the malformed fault %o', async (fault, reason) => {
+    expect(() => parseFault(fault)).toThrow(reason);
     await expect(demo.fault(fault as never)).rejects.toThrow(/400/);
   });
 });
