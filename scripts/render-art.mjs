@@ -42,6 +42,9 @@ export const pictures = [
   { source: 'youtube', out: `${img}/youtube.png`, width: 192, height: 192, colours: 32 },
   { source: 'favicon', out: 'src/assets/icon/favicon.png', width: 64, height: 64, colours: 64 },
   { source: 'icon', out: 'resources/icon.png', width: 1024, height: 1024, colours: 64, opaque: true },
+  // The web app's icons (manifest): the app icon at the sizes browsers install.
+  { source: 'icon', out: 'src/assets/icon/icon-192.png', width: 192, height: 192, colours: 64, opaque: true },
+  { source: 'icon', out: 'src/assets/icon/icon-512.png', width: 512, height: 512, colours: 64, opaque: true },
   { source: 'splash', out: 'resources/splash.png', width: 2732, height: 2732, colours: 32, opaque: true },
   // The default avatar is embedded in the code rather than shipped as a file.
   { source: 'avatar', module: 'src/app/shared/pipes/avatar-placeholder.ts', width: 375, height: 500, colours: 16 },

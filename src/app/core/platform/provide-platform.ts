@@ -1,4 +1,5 @@
-import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Provider, isDevMode, makeEnvironmentProviders } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { AppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
@@ -40,5 +41,10 @@ export function platformProviders(native: boolean): Provider[] {
 
 /** Provides every platform adapter for where the app runs (phone or browser). */
 export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders(platformProviders(Capacitor.isNativePlatform()));
+  const native = Capacitor.isNativePlatform();
+  return makeEnvironmentProviders([
+    ...platformProviders(native),
+    // The web build installs and opens without a connection; the phone apps carry their code.
+    ...(native ? [] : [provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:10000' })]),
+  ]);
 }

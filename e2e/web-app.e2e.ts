@@ -1,0 +1,126 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import type { Page } from '@playwright/test';
+import { startDemoServer } from '../demo/server';
+import { openMenuEntry, top } from './app-helpers';
+import { test, expect, prefillStore } from './fixtures';
+
+// The installed web app: its manifest, and its service worker, which keeps the app's own
+// files so that it opens without a connection and offers a newer build when there is one.
+
+interface Manifest {
+  name: string;
+  short_name: string;
+  start_url: string;
+  display: string;
+  theme_color: string;
+  background_color: string;
+  icons: { src: string; sizes: string; type: string; purpose?: string }[];
+}
+
+test.describe('web app manifest', () => {
+  test('names the app, opens standalone and has the icons browsers install', async ({ app, demo }) => {
+    const href = await app.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const manifestUrl = new URL(href!, demo.url + '/').href;
+    const res = await fetch(manifestUrl);
+    expect(res.status).toBe(200);
+    const manifest = (await res.json()) as Manifest;
+    expect(manifest).toMatchObject({ name: 'Lega Calcio Varnelia', short_name: 'Lega Varnelia', display: 'standalone' });
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(demo.url + '/');
+    for (const size of ['192x192', '512x512']) {
+      const icon = manifest.icons.find((i) => i.sizes === size && (i.purpose ?? 'any').includes('any'));
+      expect(icon, `icon ${size}`).toBeDefined();
+      const file = await fetch(new URL(icon!.src, manifestUrl));
+      expect(file.status).toBe(200);
+      expect(file.headers.get('content-type')).toContain('image/png');
+    }
+    // Both themes colour the browser's bar.
+    await expect(app.locator('meta[name="theme-color"][media*="dark"]')).toHaveCount(1);
+    await expect(app.locator('meta[name="theme-color"][media*="light"]')).toHaveCount(1);
+  });
+});
+
+/** Waits until the service worker controls the page and has stored every file of the app's shell. */
+async function waitForInstalledApp(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // The first visit is not controlled yet: the worker takes the next load.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { name: string; urls: string[] }[] };
+          const wanted = manifest.assetGroups.filter((g) => g.name !== 'icon-files').flatMap((g) => g.urls);
+          const stored = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const req of await (await caches.open(name)).keys()) stored.add(new URL(req.url).pathname);
+          }
+          return wanted.filter((u) => !stored.has(u)).length;
+        }),
+      { timeout: 20_000, message: 'files of the app not yet stored by the worker' },
+    )
+    .toBe(0);
+}
+
+test.describe('installed web app', () => {
+  test.use({ serviceWorkers: 'allow', store: { oxle_helper: '1' } });
+
+  test('after one visit it opens without a connection and shows what is stored on the device', async ({ app, context }) => {
+    const errors: string[] = [];
+    app.on('pageerror', (e) => errors.push(e.message));
+    await expect(app.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
+    await waitForInstalledApp(app);
+
+    // The league's answers are never kept by the worker: the app's own rules decide what shows offline.
+    const kept = await app.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+      return urls;
+    });
+    expect(kept.filter((u) => /^\/(mgmt|site|portal|__control)\//.test(u))).toEqual([]);
+
+    await context.setOffline(true);
+    await app.reload();
+    await expect(app.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
+    for (const [entry, title] of [
+      ['Normativa', 'Normativa'],
+      ['Numeri utili', 'Numeri utili'],
+      ['Preferiti', 'Preferiti'],
+    ] as const) {
+      await openMenuEntry(app, entry);
+      await expect(top(app).locator('ion-title').getByText(title, { exact: true })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a newer build served later is offered with "Nuova versione disponibile" and taken on reload', async ({ page }) => {
+    // A copy of the build of its own, so that a newer one can be put in its place.
+    const dir = mkdtempSync(join(tmpdir(), 'league-web-app-'));
+    cpSync('www', dir, { recursive: true });
+    const server = await startDemoServer({ port: 0, appDir: dir });
+    try {
+      await prefillStore(page, { oxle_helper: '1' });
+      await page.goto(server.url + '/');
+      await waitForInstalledApp(page);
+
+      // The next build: a changed page, and the worker's manifest made anew for it.
+      const index = join(dir, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('</body>', '<!-- next build --></body>'));
+      // (the tool reads its paths relative to the working directory)
+      execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', relative(process.cwd(), dir), 'ngsw-config.json', '/']);
+
+      await page.reload();
+      const toast = page.locator('ion-toast.app-update-toast');
+      await expect(toast).toContainText('Nuova versione disponibile', { timeout: 20_000 });
+      await toast.getByRole('button', { name: 'Ricarica' }).click();
+      await expect.poll(() => page.content(), { timeout: 15_000 }).toContain('<!-- next build -->');
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
