@@ -8,6 +8,7 @@ import { briefcase, call, link, mail, print } from 'ionicons/icons';
 import type { ContactLine, ContactRecord } from '../../core/api/models/contacts.model';
 import { OutsideApps } from '../../core/platform/outside-apps';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleHtml } from '../../shared/directives/oxle-html.directive';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { EscapeNewLinePipe } from '../../shared/pipes/escape-new-line.pipe';
 import { contactLineAddress, contactLineIcon } from './contact-lines';
@@ -22,7 +23,7 @@ interface LineView {
 @Component({
   selector: 'app-contact-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, IonList, IonItem, IonLabel, IonIcon, AvatarThumbnailPipe, EscapeNewLinePipe],
+  imports: [OxlePage, OxleHtml, IonList, IonItem, IonLabel, IonIcon, AvatarThumbnailPipe, EscapeNewLinePipe],
   template: `
     <oxle-page [title]="detail()?.name ?? ''">
       @if (detail(); as d) {
@@ -52,7 +53,7 @@ interface LineView {
           <ion-item class="notes" lines="none">
             <ion-label class="ion-text-wrap">
               <h2 class="ion-text-center">Note</h2>
-              <div class="notes-text" [innerHTML]="d.notes | escapeNewLine"></div>
+              <div class="notes-text" [oxleHtml]="d.notes | escapeNewLine"></div>
             </ion-label>
           </ion-item>
         </ion-list>

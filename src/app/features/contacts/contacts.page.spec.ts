@@ -9,6 +9,7 @@ import { AVATAR_PLACEHOLDER } from '../../shared/pipes/avatar-placeholder';
 import { ContactDetail } from './contact-detail.page';
 import { Contacts } from './contacts.page';
 import { ContactsService } from './contacts.service';
+import { loadPurifier } from '../../shared/directives/post-html';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const secretariat: ContactRecord = {
@@ -21,7 +22,9 @@ const secretariat: ContactRecord = {
     { type: 'email', value: 'segreteria@lega.it' },
     { type: 'site', value: 'https://www.lega.it' },
   ],
-  notes: '<b>Orari:</b> lunedì\\nmercoledì\nvenerdì<script>alert(1)</script><img src=x onerror="alert(2)">',
+  notes:
+    '<b>Orari:</b> lunedì\\nmercoledì\nvenerdì<script>alert(1)</script><img src=x onerror="alert(2)">' +
+    '<a href="javascript:alert(3)">x</a>',
 };
 const president: ContactRecord = { ...secretariat, name: 'Giovanni Marchetti', description: 'Presidente', photo: PHOTO };
 
@@ -71,7 +74,8 @@ describe('contacts screens', () => {
     return f.nativeElement as HTMLElement;
   }
 
-  it('shows the entry: placeholder picture, one row per line with its icon, the notes with their breaks and no active content', () => {
+  it('shows the entry: placeholder picture, one row per line with its icon, the notes with their breaks and no active content', async () => {
+    await loadPurifier();
     const el = detail(secretariat);
     expect(text(el.querySelector('ion-title'))).toBe('Segreteria della Lega');
     expect(el.querySelector('.photo')!.getAttribute('src')).toBe(AVATAR_PLACEHOLDER);
@@ -87,6 +91,7 @@ describe('contacts screens', () => {
     expect(notes.querySelector('b')?.textContent).toBe('Orari:');
     expect(notes.querySelector('script')).toBeNull();
     expect(notes.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    expect(notes.querySelector('a')?.getAttribute('href') ?? null).toBeNull();
     expect(text(el.querySelector('.notes h2'))).toBe('Note');
   });
 

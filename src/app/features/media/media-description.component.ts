@@ -69,7 +69,7 @@ export interface MediaDescription {
       display: inline-flex; align-items: center; min-height: 2.75rem; min-width: 2.75rem; padding: 0 0.25rem;
       border: 0; background: none; font: inherit; color: var(--ion-color-primary); text-decoration: underline; cursor: pointer;
     }
-    ion-checkbox { min-width: 2.75rem; min-height: 2.75rem; justify-content: center; }
+    ion-checkbox { display: inline-flex; align-items: center; justify-content: center; min-width: 2.75rem; min-height: 2.75rem; }
     .more { margin: 0; text-align: center; }
     .more a {
       display: inline-flex; align-items: center; min-height: 2.75rem; padding: 0 0.5rem; color: var(--ion-color-primary);
