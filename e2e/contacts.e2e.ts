@@ -117,7 +117,7 @@ test.describe('contacts directory', () => {
   test.describe('nothing stored', () => {
     test.use({
       store: { oxle_helper: '1' },
-      allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 503/],
+      allowedConsoleErrors: /Failed to load resource: the server responded with a status of 503/,
     });
 
     test('and the server unreachable: an empty list and no message', async ({ app, demoControl }) => {

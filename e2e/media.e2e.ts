@@ -41,7 +41,7 @@ test.describe('media upload', () => {
   test.use({ store: { oxle_helper: '1' } });
 
   test.describe('with two uploads failing', () => {
-    test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] });
+    test.use({ allowedConsoleErrors: /Failed to load resource: the server responded with a status of 500/ });
 
     test('collects, checks the form and counts the failures; the sent one loses its check-mark', async ({ app, demoControl }) => {
       const files = [await picture('IMG_0042.JPG', 'jpeg', '#c0392b'), video('clip.mp4', 150_000), await picture('foto.png', 'png', '#2980b9')];
