@@ -61,3 +61,10 @@ export async function settled(app: Page): Promise<void> {
 export function nextFrame(app: Page): Promise<unknown> {
   return app.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
 }
+
+/** What the browser tests use of Ionic's scrolling content element (`ion-content`). */
+export type IonContentElement = HTMLElement & {
+  scrollToBottom(durationMs?: number): Promise<void>;
+  scrollToPoint(x: number | undefined | null, y: number | undefined | null, durationMs?: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};

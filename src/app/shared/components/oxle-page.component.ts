@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { OxleHeader } from './oxle-header.component';
 
-/** The frame of a screen: the common header over a white body holding the screen's content. */
+/**
+ * The frame of a screen: the common header over a white body holding the screen's
+ * content; an `ion-footer` among the content stays at the foot, outside the scrolling body.
+ */
 @Component({
   selector: 'oxle-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +23,7 @@ import { OxleHeader } from './oxle-header.component';
     <ion-content [class]="'page-white ' + (class() ?? '')">
       <ng-content />
     </ion-content>
+    <ng-content select="ion-footer" />
   `,
   styles: `:host { display: contents; }`,
 })
