@@ -125,7 +125,7 @@ async function fetchedUntil(page, until, dir) {
   return { bytes, gzip, files, requests };
 }
 
-async function coldStart(browser, origin, dir, cpu, store) {
+export async function coldStart(browser, origin, dir, cpu, store) {
   const { context, page, cdp } = await newPage(browser, cpu, store);
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__start.usableAt !== undefined, null, { timeout: 60_000, polling: 100 });
@@ -144,14 +144,14 @@ async function firstSlide(browser, origin, cpu) {
   return { ms, homeBuilt };
 }
 
-async function openMenu(page) {
+export async function openMenu(page) {
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.().then?.((o) => o) ?? false, null, { polling: 50 });
   await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) && !document.querySelector('ion-menu').classList.contains('menu-animating'), null, { polling: 50 });
 }
 
 /** From the finger on "Risultati" to the current day drawn and scrolled into place. */
-async function risultati(page, day) {
+export async function risultati(page, day) {
   await page.waitForLoadState('networkidle');
   await openMenu(page);
   await page.evaluate(() => {
@@ -230,7 +230,7 @@ async function getJson(url) {
 }
 
 /** A team of the first group that has standings, and that group's current match day. */
-async function findTeam(origin) {
+export async function findTeam(origin) {
   for (const t of await getJson(`${origin}/mgmt/girone/exportPerSito`)) {
     for (const g of t.gironi ?? []) {
       const ranking = await getJson(`${origin}/mgmt/gestionale.php/classifica/generaPerSito/action?classifica[girone_id]=${g.id}&classifica[data]`);

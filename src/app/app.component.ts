@@ -37,7 +37,7 @@ const profile: ScreenLoader = () => import('./features/account/profile.page').th
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
   template: `
     <ion-app>
-      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false">
+      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false" (ionDidOpen)="prefetchCode()">
         <ion-content>
           @if (member(); as m) {
             <button type="button" class="member" (pointerdown)="prefetchProfile()" (click)="selectProfile()">
@@ -80,6 +80,7 @@ export class MyApp implements AfterViewInit {
   private removeBackRule?: () => void;
   /** The walkthrough's screen, once its code has been loaded to show it. */
   private walkthroughScreen?: Type<unknown>;
+  private codePrefetched = false;
 
   /**
    * The screen with which the navigation stack starts: decided once, when the walkthrough
@@ -222,22 +223,44 @@ export class MyApp implements AfterViewInit {
     await this.navigation.rootFrom(profile);
   }
 
-  /** Starts the download of an entry's screen as soon as a finger is on it. */
+  /**
+   * A finger on an entry: its screen's code download starts, and once the code is there,
+   * the screen's first requests (for a screen that sends them ahead).
+   */
   protected prefetch(entry: MenuEntry): void {
-    entry.component?.().catch(() => undefined);
+    if (entry.component) this.navigation.prefetch(entry.component);
   }
 
   protected prefetchProfile(): void {
-    profile().catch(() => undefined);
+    this.navigation.prefetch(profile);
+  }
+
+  /**
+   * Once the menu is open, the code of the screens it offers is fetched one after the
+   * other while the app is idle (only the first time: the browser keeps it).
+   */
+  protected prefetchCode(): void {
+    if (this.codePrefetched) return;
+    this.codePrefetched = true;
+    const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
+    const idle = (next: () => void) =>
+      'requestIdleCallback' in window ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
+    const step = () => {
+      const loader = loaders.shift();
+      if (loader) loader().then(() => idle(step), () => undefined);
+    };
+    idle(step);
   }
 
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and
   // the screen built (its first requests go out): nothing waits for the animation.
   protected async select(entry: MenuEntry): Promise<void> {
+    this.prefetch(entry);
     await Promise.all([this.menuCtrl.close(), this.openPage(entry)]);
   }
 
   protected async selectProfile(): Promise<void> {
+    this.prefetchProfile();
     await Promise.all([this.menuCtrl.close(), this.openProfile()]);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
 
@@ -10,6 +10,14 @@ export type ScreenInputs = Record<string, unknown>;
  * `() => import('./features/x/x.page').then((m) => m.X)`.
  */
 export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * A screen that can send its first requests before it is built, as soon as the user's
+ * intent is known (through `PrefetchStore.warm`, which keeps them for the screen).
+ */
+export interface PrefetchingScreen {
+  prefetch(injector: Injector): void;
+}
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
@@ -32,6 +40,7 @@ export interface NavStack {
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -56,6 +65,17 @@ export class NavigationService {
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
       return undefined;
     }
+  }
+
+  /**
+   * Starts the download of a screen's code and, once it is there, the screen's first
+   * requests (a `PrefetchingScreen`); a failure here is left to the opening itself.
+   */
+  prefetch(loader: ScreenLoader): void {
+    loader().then(
+      (screen) => (screen as Partial<PrefetchingScreen>).prefetch?.(this.injector),
+      () => undefined,
+    );
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */
