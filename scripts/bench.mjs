@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
 import { benchStartup } from './bench-startup.mjs';
+import { benchWebApp } from './bench-webapp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
@@ -178,6 +179,7 @@ async function main() {
         `longest ${m((r) => r.longestTask)} ms`,
     );
     await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
+    await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   } finally {
     await browser.close();
     await server.close();
