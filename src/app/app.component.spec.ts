@@ -403,6 +403,21 @@ describe('MyApp', () => {
       expect(w.stack).toEqual([HomePage, Teams]);
     });
 
+    it('a tap while the menu is still sliding in closes it once it is fully open', async () => {
+      const { w, el } = await start();
+      // Still moving in: the menu ignores a close until its opening is over.
+      w.menuEl.classList.add('show-menu');
+      w.menu.close.mockResolvedValueOnce(false);
+      (el.querySelectorAll('ion-menu ion-item')[3] as HTMLElement).click();
+      await settle();
+      expect(w.stack).toEqual([Teams]);
+      expect(w.menu.close).toHaveBeenCalledTimes(1);
+      w.menuOpen = true;
+      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await vi.waitFor(() => expect(w.menu.close).toHaveBeenCalledTimes(2));
+      expect(w.events).toContain('menu closed');
+    });
+
     it('the member header closes the menu and opens the profile as root', async () => {
       const { w, f, el } = await start();
       w.user$.next(member);

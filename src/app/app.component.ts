@@ -81,6 +81,7 @@ export class MyApp implements AfterViewInit {
   /** The walkthrough's screen, once its code has been loaded to show it. */
   private walkthroughScreen?: Type<unknown>;
   private codePrefetched = false;
+  private prefetchingCode = false;
 
   /**
    * The screen with which the navigation stack starts: decided once, when the walkthrough
@@ -212,6 +213,12 @@ export class MyApp implements AfterViewInit {
     return true;
   }
 
+  /** A tap on the menu closes it, also when it came while the menu was still sliding in. */
+  private async closeAfterTap(): Promise<void> {
+    if (await this.menuCtrl.close()) return;
+    await this.closeMenu();
+  }
+
   /** Sets the entry's screen as root, or opens its address outside the app. */
   async openPage(entry: MenuEntry): Promise<void> {
     if (entry.component) await this.navigation.rootFrom(entry.component);
@@ -237,17 +244,29 @@ export class MyApp implements AfterViewInit {
 
   /**
    * Once the menu is open, the code of the screens it offers is fetched one after the
-   * other while the app is idle (only the first time: the browser keeps it).
+   * other while the app is idle. Without a connection nothing is tried; a download that
+   * fails stops the round, and the next opening of the menu fetches what is still missing.
    */
   protected prefetchCode(): void {
-    if (this.codePrefetched) return;
-    this.codePrefetched = true;
+    if (this.codePrefetched || this.prefetchingCode || navigator.onLine === false) return;
+    this.prefetchingCode = true;
     const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
     const idle = (next: () => void) =>
       'requestIdleCallback' in window ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
     const step = () => {
-      const loader = loaders.shift();
-      if (loader) loader().then(() => idle(step), () => undefined);
+      const loader = loaders[0];
+      if (!loader) {
+        this.codePrefetched = true;
+        this.prefetchingCode = false;
+        return;
+      }
+      this.navigation.code(loader).then(
+        () => {
+          loaders.shift();
+          idle(step);
+        },
+        () => (this.prefetchingCode = false),
+      );
     };
     idle(step);
   }
@@ -256,11 +275,11 @@ export class MyApp implements AfterViewInit {
   // the screen built (its first requests go out): nothing waits for the animation.
   protected async select(entry: MenuEntry): Promise<void> {
     this.prefetch(entry);
-    await Promise.all([this.menuCtrl.close(), this.openPage(entry)]);
+    await Promise.all([this.closeAfterTap(), this.openPage(entry)]);
   }
 
   protected async selectProfile(): Promise<void> {
     this.prefetchProfile();
-    await Promise.all([this.menuCtrl.close(), this.openProfile()]);
+    await Promise.all([this.closeAfterTap(), this.openProfile()]);
   }
 }

@@ -96,6 +96,30 @@ describe('PrefetchStore', () => {
     expect(req.cancelled).toBe(true);
   });
 
+  it('the screen asked first: the request sent ahead joins the screen\'s, no second request', () => {
+    const screen = answers('/api/teams?id=1');
+    const req = backend.expectOne('/api/teams?id=1');
+    const aheadGot: unknown[] = [];
+    store.warm(() => http.get('/api/teams?id=1').pipe(take(1)).subscribe((v) => aheadGot.push(v)));
+    backend.expectNone('/api/teams?id=1');
+    req.flush({ id: 1 });
+    expect(screen.got).toEqual([{ id: 1 }]);
+    expect(aheadGot).toEqual([{ id: 1 }]);
+    // Over: the next request sent ahead is a new one.
+    ahead('/api/teams?id=1');
+    backend.expectOne('/api/teams?id=1').flush({ id: 1 });
+  });
+
+  it('a screen request that fails ends what joined it without an error, and the screen gets the error', () => {
+    const screen = answers('/api/teams');
+    const req = backend.expectOne('/api/teams');
+    const aheadEnd: string[] = [];
+    store.warm(() => http.get('/api/teams').subscribe({ complete: () => aheadEnd.push('complete'), error: () => aheadEnd.push('error') }));
+    req.flush('down', { status: 500, statusText: 'Server Error' });
+    expect(screen.errors).toHaveLength(1);
+    expect(aheadEnd).toEqual(['complete']);
+  });
+
   it('not asked for in time: the request is dropped and a later one goes to the server', () => {
     vi.useFakeTimers();
     ahead('/api/slow');

@@ -17,12 +17,16 @@ interface Held {
  * Requests sent ahead of a screen, while the user's intent is known but the screen is not
  * there yet (a menu entry tapped while the menu slides shut). A GET sent inside `warm` is
  * kept, in flight or answered, for the first identical GET within `PREFETCH_KEEP_MS`;
- * that one takes it over (dropping it then aborts it). A failed one is never handed out,
- * and any other request goes to the network as usual.
+ * that one takes it over (dropping it then aborts it). A GET sent ahead while an identical
+ * one of the screen is already under way joins that one instead of asking again, so the
+ * order in which the two come makes no difference. A failed one is never handed out, and
+ * any other request goes to the network as usual.
  */
 @Injectable({ providedIn: 'root' })
 export class PrefetchStore {
   private readonly held = new Map<string, Held>();
+  /** The screens' GETs under way, which a request sent ahead may join. */
+  private readonly underWay = new Map<string, ReplaySubject<HttpEvent<unknown>>>();
   private warming = 0;
 
   /** Runs `send`: the GETs it subscribes to at once are sent ahead (see the class). */
@@ -40,8 +44,13 @@ export class PrefetchStore {
     if (req.method !== 'GET') return next(req);
     const key = `${req.responseType} ${req.urlWithParams}`;
     const kept = this.held.get(key);
-    // Sent ahead twice (a finger down, then the tap): one request, still kept.
-    if (kept && this.warming > 0) return kept.events.asObservable();
+    if (this.warming > 0) {
+      // Sent ahead twice (a finger down, then the tap): one request, still kept.
+      if (kept) return kept.events.asObservable();
+      const running = this.underWay.get(key);
+      if (running) return running.asObservable();
+      return this.sendAhead(key, req, next);
+    }
     if (kept) {
       this.drop(key, false);
       return new Observable<HttpEvent<unknown>>((subscriber) => {
@@ -53,7 +62,43 @@ export class PrefetchStore {
         };
       });
     }
-    if (this.warming === 0) return next(req);
+    return this.track(key, next(req));
+  }
+
+  /** A screen's own request, visible to requests sent ahead while it runs. */
+  private track(key: string, request: Observable<HttpEvent<unknown>>): Observable<HttpEvent<unknown>> {
+    return new Observable<HttpEvent<unknown>>((subscriber) => {
+      const events = new ReplaySubject<HttpEvent<unknown>>(1);
+      if (!this.underWay.has(key)) this.underWay.set(key, events);
+      const done = () => {
+        if (this.underWay.get(key) === events) this.underWay.delete(key);
+      };
+      const sub = request.subscribe({
+        next: (e) => {
+          events.next(e);
+          subscriber.next(e);
+        },
+        error: (err: unknown) => {
+          done();
+          // Whoever joined it sent it ahead and needs no error of its own.
+          events.complete();
+          subscriber.error(err);
+        },
+        complete: () => {
+          done();
+          events.complete();
+          subscriber.complete();
+        },
+      });
+      return () => {
+        done();
+        sub.unsubscribe();
+        events.complete();
+      };
+    });
+  }
+
+  private sendAhead(key: string, req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
     const events = new ReplaySubject<HttpEvent<unknown>>(1);
     const entry: Held = { events, request: Subscription.EMPTY, timer: setTimeout(() => this.drop(key, true), PREFETCH_KEEP_MS) };
     this.held.set(key, entry);

@@ -41,6 +41,7 @@ export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
+  private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -59,7 +60,7 @@ export class NavigationService {
    */
   async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
     try {
-      return await loader();
+      return await this.code(loader);
     } catch (err) {
       console.warn('screen code not loaded:', err);
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
@@ -72,10 +73,29 @@ export class NavigationService {
    * requests (a `PrefetchingScreen`); a failure here is left to the opening itself.
    */
   prefetch(loader: ScreenLoader): void {
-    loader().then(
+    this.code(loader).then(
       (screen) => (screen as Partial<PrefetchingScreen>).prefetch?.(this.injector),
       () => undefined,
     );
+  }
+
+  /**
+   * The screen of `loader`: one download at a time per screen, shared by whoever asks
+   * meanwhile (a finger down, the tap, the menu's idle fetching). The browser keeps a
+   * screen's code once it is there; a failed download is forgotten, so the next call tries
+   * again.
+   */
+  code(loader: ScreenLoader): Promise<Type<unknown>> {
+    let pending = this.downloads.get(loader);
+    // Offline, nothing is tried: a browser may refuse for good a module whose download failed.
+    if (!pending && navigator.onLine === false) return Promise.reject(new Error('offline: screen code not downloaded'));
+    if (!pending) {
+      pending = loader();
+      this.downloads.set(loader, pending);
+      const forget = () => this.downloads.delete(loader);
+      pending.then(forget, forget);
+    }
+    return pending;
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */
