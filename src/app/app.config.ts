@@ -15,6 +15,8 @@ import { ApiService } from './core/api/api.service';
 import { prefetchInterceptor } from './core/api/prefetch';
 import { RegulationService } from './core/regulations/regulation.service';
 import { AppUpdateService } from './core/ui/app-update.service';
+import { SettingsService } from './core/session/settings.service';
+import { ProfileService } from './core/session/profile.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -34,6 +36,8 @@ export const appConfig: ApplicationConfig = {
       inject(ApiService);
       inject(RegulationService);
       inject(AppUpdateService).watch();
+      inject(SettingsService);
+      inject(ProfileService);
     }),
   ],
 };
