@@ -372,6 +372,20 @@ describe('MyApp', () => {
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
     });
 
+    it('a tap while the menu still slides in closes it once it is fully open', async () => {
+      const { w, el } = await start();
+      w.menuEl.classList.add('show-menu');
+      // The menu ignores a close while it moves.
+      w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['close ignored', 'root Settings']);
+      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await settle();
+      expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
+    });
+
     it('a finger on an entry starts the download of its screen before the tap', async () => {
       const { w, el } = await start();
       const menu = TestBed.inject(MenuService);
@@ -401,21 +415,6 @@ describe('MyApp', () => {
       await settle();
       expect(w.events).toEqual(['menu closing', 'open ' + environment.links.participationRules, 'menu closed']);
       expect(w.stack).toEqual([HomePage, Teams]);
-    });
-
-    it('a tap while the menu is still sliding in closes it once it is fully open', async () => {
-      const { w, el } = await start();
-      // Still moving in: the menu ignores a close until its opening is over.
-      w.menuEl.classList.add('show-menu');
-      w.menu.close.mockResolvedValueOnce(false);
-      (el.querySelectorAll('ion-menu ion-item')[3] as HTMLElement).click();
-      await settle();
-      expect(w.stack).toEqual([Teams]);
-      expect(w.menu.close).toHaveBeenCalledTimes(1);
-      w.menuOpen = true;
-      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
-      await vi.waitFor(() => expect(w.menu.close).toHaveBeenCalledTimes(2));
-      expect(w.events).toContain('menu closed');
     });
 
     it('the member header closes the menu and opens the profile as root', async () => {
