@@ -4,6 +4,7 @@ import { demoLeague } from '../demo/server';
 import type { DemoControl } from './demo-control';
 import { expect, test } from './console-guard';
 import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 const league = demoLeague();
 const facts = demoFacts(league);
@@ -374,5 +375,43 @@ test.describe('match report list and search', () => {
     await expect(list(app).locator('.report-group .report-row')).toHaveCount(groupRows);
     await expect(list(app).locator('.report-group').first()).toBeVisible();
     expect(await demoControl.log('referto/')).toEqual([]);
+  });
+});
+
+test.describe('match reports in the dark theme with larger text', () => {
+  test.use({ store: { oxle_helper: '1' }, colorScheme: 'dark' });
+
+  /** Sizes of the visible tap targets under `root` smaller than 44 x 44 px. */
+  const smallTargets = (root: ReturnType<typeof top>, selector: string) =>
+    root.locator(selector).evaluateAll((els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => ({ e, b: e.getBoundingClientRect() }))
+        .filter(({ b }) => b.width < 44 || b.height < 44)
+        .map(({ e, b }) => `${e.className} ${b.width}x${b.height}`),
+    );
+
+  test('the list, the search and the report: nothing cut, whole tap targets, dark colours', async ({ app, demo }) => {
+    await setDefaultTextSize(await app.context().newCDPSession(app), 21);
+    await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+    await openMenuEntry(app, 'Partite');
+    await expect(groupLabels(app)).toHaveCount(2);
+    expect(await contentLuminance(list(app))).toBeLessThan(0.1);
+    expect(await textsThatDoNotFit(list(app))).toEqual([]);
+    expect(await smallTargets(list(app), '.report-row')).toEqual([]);
+
+    await searchFor(app, team.sponsor);
+    await expect(searchRows(app).first()).toBeVisible();
+    expect(await textsThatDoNotFit(list(app))).toEqual([]);
+
+    // The report with the longest title of the results: it wraps in the header.
+    const titles = await searchRows(app).locator('h2').allTextContents();
+    const longest = titles.reduce((a, b) => (b.length > a.length ? b : a));
+    await searchRows(app).filter({ hasText: longest }).first().click();
+    const screen = detail(app);
+    await expect(screen.locator('oxle-results .name')).toHaveCount(2);
+    expect(await contentLuminance(screen)).toBeLessThan(0.1);
+    expect(await textsThatDoNotFit(screen)).toEqual([]);
+    expect(await smallTargets(screen, '.shield-button, button.venue, ion-segment-button, .legend-button, .line-up-entry')).toEqual([]);
   });
 });
