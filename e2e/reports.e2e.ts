@@ -378,6 +378,35 @@ test.describe('match report list and search', () => {
   });
 });
 
+test.describe('match report list scrolling', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('the list is found where it was scrolled to after a report and after a search', async ({ app, demo }) => {
+    await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+    await openMenuEntry(app, 'Partite');
+    await expect(groupLabels(app)).toHaveCount(2);
+    const scroller = list(app).locator('ion-content');
+    const scrollTop = () => scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    await scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo(0, 600));
+    await expect.poll(scrollTop).toBe(600);
+
+    // A tap in the middle of the screen, on whichever row is there.
+    const view = app.viewportSize()!;
+    await app.mouse.click(view.width / 2, view.height / 2);
+    await expect(detail(app).locator('oxle-results .name')).toHaveCount(2);
+    await detail(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(detail(app)).toHaveCount(0);
+    expect(await scrollTop()).toBe(600);
+
+    await searchFor(app, team.sponsor);
+    await expect(searchRows(app).first()).toBeVisible();
+    expect(await scrollTop()).toBe(0);
+    await searchFor(app, '');
+    await expect(list(app).locator('.report-group').first()).toBeVisible();
+    await expect.poll(scrollTop).toBe(600);
+  });
+});
+
 test.describe('match reports in the dark theme with larger text', () => {
   test.use({ store: { oxle_helper: '1' }, colorScheme: 'dark' });
 
