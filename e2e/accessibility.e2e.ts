@@ -104,9 +104,7 @@ test.describe('accessibility of every screen (axe-core)', () => {
 });
 
 // The directory and the media upload, in both colour schemes and with the text made larger
-// (130 %): clean under axe, and no text of the screen's body cut or running out of its box.
-// (The shared header shortens a long title with an ellipsis; the contact screen shows the
-// whole name in its body.)
+// (130 %): clean under axe, and no text cut or running out of its box, the title included.
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`contacts and media, ${colorScheme}, larger text`, () => {
     test.use({ store: { oxle_helper: '1' }, colorScheme });
@@ -114,7 +112,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     const cleanAndWhole = async (app: Page, what: string) => {
       await settledAndClean(app, what);
-      expect(await textsThatDoNotFit(shownScreen(app).locator('ion-content').first()), what).toEqual([]);
+      expect(await textsThatDoNotFit(shownScreen(app)), what).toEqual([]);
     };
 
     test('the contacts list and an entry', async ({ app }) => {
