@@ -109,12 +109,17 @@ export function wrongShape(value: unknown): unknown {
   return { unexpected: 'shape', '1': { unexpected: 'shape' } };
 }
 
-/** A query with every password that was sent masked as "***"; an empty one stays empty. */
+/** The query for the console: passwords and the push registration's secret masked. */
 export function maskQuery(query: string): string {
+  return query.replace(/(^|&)([^&=]*(?:password|secret)[^&=]*=)[^&]*/gi, '$1$2***');
+}
+
+/** The query for the request log: every password that was sent masked as "***"; an empty one stays empty. */
+export function maskLoggedQuery(query: string): string {
   return query.replace(/(^|&)([^&=]*password[^&=]*=)[^&]+/gi, '$1$2***');
 }
 
-/** Form fields with every password that was sent masked as "***". */
+/** Form fields for the request log: every password that was sent masked as "***". */
 export function maskFields(fields: Array<[string, string]>): Array<[string, string]> {
   return fields.map(([name, value]) => [name, /password/i.test(name) && value !== '' ? '***' : value]);
 }

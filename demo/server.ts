@@ -4,7 +4,7 @@ import { AddressInfo, Socket } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
-import { ControlState, FaultKind, maskFields, maskQuery, parseFault, wrongShape } from './control';
+import { ControlState, FaultKind, maskFields, maskLoggedQuery, maskQuery, parseFault, wrongShape } from './control';
 import { Handler, HttpError, Reply, RequestContext, UploadedFile } from './http';
 import { writeJson } from './json';
 import { League, Scale, generateLeague } from './league';
@@ -20,7 +20,7 @@ export interface DemoServerOptions {
   appDir?: string;
   /** Size of the league: 'normal' (default) or 'bench' (benchmarks: 50 groups, 20,000 persons, 5 MB regulations). */
   scale?: Scale;
-  /** Print one line per request of the league's endpoints on the console (passwords masked). */
+  /** Print one line per request of the league's endpoints on the console (passwords and push secrets masked). */
   logRequests?: boolean;
 }
 
@@ -184,7 +184,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(res, errorReply(e));
       return;
     }
-    control.log({ method: req.method, path: rawPath, query: maskQuery(rawQuery), fields: maskFields(body.fields), files: body.files });
+    control.log({ method: req.method, path: rawPath, query: maskLoggedQuery(rawQuery), fields: maskFields(body.fields), files: body.files });
     if (options.logRequests) console.log(`${req.method} ${rawPath}${rawQuery ? `?${maskQuery(rawQuery)}` : ''}`);
 
     let subPath = m[2] ?? '';
