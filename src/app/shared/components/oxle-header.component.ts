@@ -29,8 +29,8 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
-        <!-- A long title wraps to a second line beside the bar's buttons instead of being cut. -->
-        <ion-title><span class="oxle-title">{{ title() | escapeUnicode }}</span></ion-title>
+        <!-- A long title wraps beside the bar's buttons instead of being cut. -->
+        <ion-title><span class="title-text">{{ title() | escapeUnicode }}</span></ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
             <ion-button class="oxle-share-button" aria-label="Condividi" (click)="takeScreen()">
@@ -56,11 +56,13 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
   `,
   styles: `
     :host { display: contents; }
+    /* A long title (two team names) wraps onto more lines instead of being cut. */
+    /* Three lines at most: a title of a huge text stays a header. */
+    .title-text { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden;
+      white-space: normal; overflow-wrap: anywhere; }
     /* The stack marks every screen that has one below it with "can-go-back". */
     .oxle-back-button { display: none; }
     :host-context(.can-go-back) .oxle-back-button { display: block; }
-    .oxle-title { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
-      white-space: normal; overflow-wrap: anywhere; line-height: 1.2; }
     .oxle-action-button { display: inline-flex; align-items: center; justify-content: center; width: 3rem; height: 3rem;
       margin: 0 0.25rem; padding: 0; border: 0; border-radius: 50%; background: none; color: inherit; cursor: pointer; }
     .oxle-action-button ion-icon { font-size: 1.5rem; }
