@@ -12,6 +12,7 @@ import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
+import { RegulationService } from './core/regulations/regulation.service';
 import { AppUpdateService } from './core/ui/app-update.service';
 
 export const appConfig: ApplicationConfig = {
@@ -30,6 +31,7 @@ export const appConfig: ApplicationConfig = {
       inject(TeamService);
       inject(PlayerService);
       inject(ApiService);
+      inject(RegulationService);
       inject(AppUpdateService).watch();
     }),
   ],
