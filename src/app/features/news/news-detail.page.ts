@@ -60,6 +60,8 @@ export type SwipeDirection = 'left' | 'right';
     .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
     .title { margin: 0.25rem 1rem 0.5rem; font-size: 1.375rem; line-height: 1.3; overflow-wrap: anywhere; }
     .body { margin: 0 1rem 1.5rem; font-size: 1rem; line-height: 1.5; }
+    /* Whatever a post's own styles say, its content stays inside its box. */
+    .body { contain: content; overflow: hidden; }
   `,
 })
 export class NewsDetail implements OnInit {

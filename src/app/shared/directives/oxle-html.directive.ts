@@ -11,7 +11,7 @@ import { HtmlProfile, cleanHtml, loadPurifier, loadedPurifier } from './post-htm
  */
 @Directive({
   selector: '[oxleHtml]',
-  host: { '(click)': 'onClick($event)' },
+  host: { class: 'oxle-html', '(click)': 'onClick($event)' },
 })
 export class OxleHtml {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
