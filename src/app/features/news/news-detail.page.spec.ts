@@ -6,7 +6,7 @@ import { NewsService } from '../../core/news/news.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
-import { loadPurifier } from '../../shared/directives/post-html';
+import { PostSanitizer } from '../../shared/directives/post-html';
 import { NewsDetail } from './news-detail.page';
 
 const post = (id: number, extra: Partial<PostRecord> = {}): PostRecord => ({
@@ -22,10 +22,6 @@ describe('NewsDetail', () => {
   let answers: Map<number | string, Subject<SinglePostAnswer>>;
   let getNewsById: ReturnType<typeof vi.fn>;
   let ids: Array<number | string>;
-
-  beforeAll(async () => {
-    await loadPurifier();
-  });
 
   beforeEach(() => {
     answers = new Map();
@@ -57,6 +53,7 @@ describe('NewsDetail', () => {
         { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
       ],
     });
+    return TestBed.inject(PostSanitizer).load();
   });
 
   async function open(record: Partial<PostRecord> | null = post(20)) {
