@@ -45,22 +45,26 @@ const hasId = (c: unknown): c is CategoryRecord => {
     <oxle-page title="Comunicati">
       @if (seasons(); as list) {
         @if (list.length > 0) {
-          <ion-item button [detail]="false" lines="full" class="season-chooser" aria-haspopup="listbox" (click)="openChooser($event)">
+          <ion-item button [detail]="false" lines="full" class="season-chooser" aria-haspopup="dialog" (click)="openChooser($event)">
             <ion-label>Anno:</ion-label>
             <span slot="end" class="season">{{ chosen()?.title | customYear }}</span>
             <ion-icon slot="end" name="caret-down" aria-hidden="true"></ion-icon>
           </ion-item>
-          <ion-popover [isOpen]="chooserOpen()" [event]="chooserEvent" (didDismiss)="chooserOpen.set(false)">
+          <ion-popover
+            [isOpen]="chooserOpen()"
+            [event]="chooserEvent"
+            [htmlAttributes]="{ role: 'dialog', 'aria-label': 'Anno' }"
+            (didDismiss)="chooserOpen.set(false)"
+          >
             <ng-template>
               <ion-content>
-                <ion-list lines="none" role="listbox" aria-label="Anno">
+                <ion-list lines="none">
                   @for (season of list; track $index) {
                     <ion-item
                       button
                       [detail]="false"
-                      role="option"
                       class="season-option"
-                      [attr.aria-selected]="season === chosen()"
+                      [attr.aria-current]="season === chosen() ? 'true' : null"
                       (click)="choose(season)"
                     >
                       <ion-label>{{ season.title | customYear }}</ion-label>

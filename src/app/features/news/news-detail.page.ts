@@ -40,7 +40,8 @@ export type SwipeDirection = 'left' | 'right';
   template: `
     <oxle-page [title]="shown()?.title ?? ''">
       @if (shown(); as p) {
-        <article class="post">
+        <!-- Focusable, so that a keyboard can scroll a post that holds no link. -->
+        <article class="post" tabindex="0">
           @if (p | newsImage; as picture) {
             <img class="picture" [src]="picture" alt="" />
           }
@@ -56,6 +57,7 @@ export type SwipeDirection = 'left' | 'right';
     </oxle-page>
   `,
   styles: `
+    .post:focus-visible { outline: 0.125rem solid var(--ion-color-primary); outline-offset: -0.125rem; }
     .picture { display: block; width: 100%; height: 12.5rem; object-fit: cover; }
     .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
     .title { margin: 0.25rem 1rem 0.5rem; font-size: 1.375rem; line-height: 1.3; overflow-wrap: anywhere; }
