@@ -5,7 +5,9 @@ import { openMenuEntry, top } from './app-helpers';
 const chooser = (app: Page) => top(app).locator('.season-chooser');
 const rows = (app: Page) => top(app).locator('.communique');
 const options = (app: Page) => app.locator('ion-popover .season-option');
-const categoryAsked = (log: Array<{ query: string }>) => log.map((r) => new URLSearchParams(r.query).get('id'));
+/** The seasons whose communiqués were asked for (at most 100 posts; the home screen's news ask for fewer). */
+const categoryAsked = (log: Array<{ query: string }>) =>
+  log.map((r) => new URLSearchParams(r.query)).filter((q) => q.get('count') === '100').map((q) => q.get('id'));
 
 async function chooseSeason(app: Page, label: string): Promise<void> {
   await chooser(app).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
 import { openMenuEntry, top } from './app-helpers';
@@ -52,8 +52,12 @@ test.describe('news and communiqués under axe-core', () => {
   });
 });
 
-async function expectAtLeast44(target: import('@playwright/test').Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
+/** The target's box, once any opening animation (a pop-up grows into place) has ended. */
+async function expectAtLeast44(target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      return box ? Math.min(box.width, box.height) : 0;
+    })
+    .toBeGreaterThanOrEqual(44);
 }

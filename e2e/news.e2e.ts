@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { newsIds } from '../demo/site';
 import { HOSTILE_HOST } from '../demo/hostile-posts';
 import { expect, test } from './console-guard';
-import { test as unguarded } from './fixtures';
+import { prefillStore, test as unguarded } from './fixtures';
 import { openMenuEntry, swipe, top } from './app-helpers';
 
 const IDS = newsIds();
@@ -164,8 +164,11 @@ test.describe('news reader', () => {
     expect(postsAsked(await demoControl.log('get_post'))).toEqual([IDS[0], IDS[1]]);
   });
 
-  test('without a news id list swipes do nothing', async ({ app, demoControl }) => {
+  test('without a news id list swipes do nothing', async ({ page: app, demo, demoControl }) => {
+    // In place before the app starts: the home screen asks for the id list too.
     await demoControl.fault({ match: 'api/exportNewsIds', kind: 'notjson' });
+    await prefillStore(app, { oxle_helper: '1' });
+    await app.goto(demo.url + '/');
     await openNews(app);
     await openCard(app, 1);
     await expect(reader(app).locator('.body')).toBeVisible();

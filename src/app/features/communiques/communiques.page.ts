@@ -53,7 +53,8 @@ const hasId = (c: unknown): c is CategoryRecord => {
           <ion-popover
             [isOpen]="chooserOpen()"
             [event]="chooserEvent"
-            [htmlAttributes]="{ role: 'dialog', 'aria-label': 'Anno' }"
+            role="dialog"
+            aria-label="Anno"
             (didDismiss)="chooserOpen.set(false)"
           >
             <ng-template>

@@ -25,7 +25,7 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button class="oxle-back-button" aria-label="Indietro" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
