@@ -85,3 +85,4 @@ export class PostSanitizer {
     return import('dompurify').then((m) => createPurifier(m.default));
   }
 }
+
