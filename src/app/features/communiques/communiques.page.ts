@@ -120,7 +120,7 @@ const hasId = (c: unknown): c is CategoryRecord => {
     .season-option { --min-height: 2.75rem; }
     ion-item.communique { --min-height: 2.75rem; }
     ion-item.no-pdf ion-label { margin-inline-start: 2.25rem; }
-    .nothing { text-align: center; margin: 2rem 1rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
+    .nothing { text-align: center; margin: 2rem 1rem; color: var(--oxle-text-secondary); }
   `,
 })
 export class Communiques implements OnInit {

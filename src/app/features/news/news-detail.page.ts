@@ -59,7 +59,7 @@ export type SwipeDirection = 'left' | 'right';
   styles: `
     .post:focus-visible { outline: 0.125rem solid var(--ion-color-primary); outline-offset: -0.125rem; }
     .picture { display: block; width: 100%; height: 12.5rem; object-fit: cover; }
-    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
+    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--oxle-text-secondary); }
     .title { margin: 0.25rem 1rem 0.5rem; font-size: 1.375rem; line-height: 1.3; overflow-wrap: anywhere; }
     .body { margin: 0 1rem 1.5rem; font-size: 1rem; line-height: 1.5; }
     /* Whatever a post's own styles say, its content stays inside its box. */

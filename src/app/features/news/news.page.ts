@@ -71,13 +71,13 @@ import { NEWS_PAGE_SIZE, appendPage, isPost } from './news-paging';
     .news-card {
       display: flex; flex-direction: column; width: calc(100% - 1.5rem); margin: 0.5rem 0.75rem; padding: 0 0 0.75rem;
       border: 0; border-radius: 0.5rem; overflow: hidden; text-align: start; font: inherit; cursor: pointer;
-      color: var(--ion-text-color); background: var(--ion-card-background, var(--ion-item-background, var(--ion-background-color)));
-      box-shadow: 0 0.125rem 0.25rem rgba(0, 0, 0, 0.2); min-height: 2.75rem;
+      color: var(--oxle-card-text); background: var(--oxle-card-background);
+      box-shadow: var(--oxle-shadow); min-height: 2.75rem;
     }
     .picture { display: block; width: 100%; height: auto; aspect-ratio: 16 / 9; object-fit: cover; }
-    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
+    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--oxle-text-secondary); }
     .title { margin: 0.25rem 1rem 0; font-size: 1.125rem; font-weight: 600; line-height: 1.35; overflow-wrap: anywhere; }
-    .nothing { text-align: center; margin: 2rem 1rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
+    .nothing { text-align: center; margin: 2rem 1rem; color: var(--oxle-text-secondary); }
   `,
 })
 export class News implements OnInit {
