@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { openMenuEntry, top } from './app-helpers';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
 
-/** Waits until a screen change has finished. */
+/** Waits until a screen change has finished and nothing moves any more. */
 async function settled(app: Page): Promise<void> {
   await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await standingStill(app);
 }
 
 const cards = (app: Page) => top(app).locator('.news-card');

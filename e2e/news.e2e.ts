@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { newsIds } from '../demo/site';
 import { HOSTILE_HOST } from '../demo/hostile-posts';
 import { expect, test } from './console-guard';
-import { prefillStore, test as unguarded } from './fixtures';
+import { prefillStore } from './fixtures';
 import { openMenuEntry, swipe, top } from './app-helpers';
 
 const IDS = newsIds();
@@ -203,15 +203,10 @@ async function cardTitle(app: Page, index: number): Promise<string> {
 const BLOCKED_BY_POLICY =
   /^(Executing inline event handler|Setting the document's base URI to '[^']*') violates the following Content Security Policy directive/;
 
-unguarded.describe('hostile posts', () => {
-  unguarded.use({ store: { oxle_helper: '1' } });
+test.describe('hostile posts', () => {
+  test.use({ store: { oxle_helper: '1' }, allowedConsoleErrors: BLOCKED_BY_POLICY });
 
-  unguarded('nothing in their titles and bodies runs or reaches a foreign host, and their text still reads', async ({ app, demoControl }) => {
-    const problems: string[] = [];
-    app.on('console', (m) => {
-      if (m.type() === 'error' && !BLOCKED_BY_POLICY.test(m.text())) problems.push(m.text());
-    });
-    app.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
+  test('nothing in their titles and bodies runs or reaches a foreign host, and their text still reads', async ({ app, demoControl }) => {
     const dialogs: string[] = [];
     const foreign: string[] = [];
     app.on('dialog', (d) => {
@@ -248,7 +243,6 @@ unguarded.describe('hostile posts', () => {
     expect(await app.evaluate(() => (window as unknown as Record<string, unknown>)['__xss'])).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(foreign).toEqual([]);
-    expect(problems).toEqual([]);
   });
 });
 

@@ -188,6 +188,56 @@ describe('SearchFlow', () => {
     expect(back.requests).toEqual(['ros', 'bia', 'ros']);
   });
 
+  describe('a failed search', () => {
+    it('shows the failure state until the text changes; "Riprova" sends the same text again', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      back.fail('ros');
+      expect(flow.failed()).toBe(true);
+      flow.retry();
+      expect(back.requests).toEqual(['ros', 'ros']);
+      expect(flow.failed()).toBe(false);
+      expect(flow.isSearch()).toBe(true);
+      back.answer('ros', ['Rossi']);
+      expect(flow.results()).toEqual(['Rossi']);
+      // Nothing failed since: "Riprova" has nothing to repeat.
+      flow.retry();
+      expect(back.requests).toEqual(['ros', 'ros']);
+    });
+
+    it('a shorter text or the cancel hides the failure state', () => {
+      for (const next of ['ro', null]) {
+        type(['bia' + String(next)]);
+        vi.advanceTimersByTime(300);
+        back.fail('bia' + String(next));
+        expect(flow.failed()).toBe(true);
+        type([next]);
+        expect(flow.failed()).toBe(false);
+      }
+    });
+
+    it('a request that never ends, once it fails by its time limit, can be searched again by typing the text', () => {
+      const hung = new Subject<string[]>();
+      const requests: string[] = [];
+      flow.destroy();
+      flow = new SearchFlow((text) => {
+        requests.push(text);
+        // the service's time limit turns a hang into a failure
+        return new Observable<string[]>((sub) => hung.subscribe(sub));
+      });
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      type(['', 'ros']);
+      vi.advanceTimersByTime(300);
+      expect(requests).toEqual(['ros']); // the same text while it is still running is not sent twice
+      hung.error(Object.assign(new Error('Timeout has occurred'), { name: 'TimeoutError' }));
+      expect(flow.failed()).toBe(true);
+      type(['', 'ros']);
+      vi.advanceTimersByTime(300);
+      expect(requests).toEqual(['ros', 'ros']);
+    });
+  });
+
   describe('a search that finds nothing', () => {
     it('says so until the text drops below three letters or another search starts', async () => {
       type(['zzq']);

@@ -1,5 +1,5 @@
 import { Signal, signal } from '@angular/core';
-import { Observable, Subject, Subscription, of } from 'rxjs';
+import { Observable, Subject, Subscription, merge, of } from 'rxjs';
 import { catchError, debounceTime, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 /** Texts shorter than this are never searched. */
@@ -37,7 +37,8 @@ type Outcome<T> = { ok: true; text: string; results: T[] } | { ok: false; text: 
  *   overwrite it. An answer still replaces the list when it arrives after the box was
  *   emptied or shortened.
  *
- * A failed request stops the spinner and leaves the list empty, with no message; later
+ * A failed request (a request that timed out included) stops the spinner, leaves the list
+ * empty and shows the failure state, whose "Riprova" sends the failed text again; later
  * texts are still searched, and so is the failed text when it is typed again.
  *
  * `SearchFlowOptions` change the minimum length, the settling time, and what emptying
@@ -46,6 +47,8 @@ type Outcome<T> = { ok: true; text: string; results: T[] } | { ok: false; text: 
 export class SearchFlow<T> {
   private readonly texts = new Subject<{ text: string | null; round: number }>();
   private readonly ended = new Subject<void>();
+  private readonly retries = new Subject<string>();
+  private failedText: string | null = null;
   private readonly subscription: Subscription;
   private readonly minLength: number;
   private readonly endWhenEmptied: boolean;
@@ -57,6 +60,7 @@ export class SearchFlow<T> {
   private readonly searchingState = signal(false);
   private readonly placeholderState = signal(true);
   private readonly nothingFoundState = signal(false);
+  private readonly failedState = signal(false);
 
   /** The list shown under the search box. */
   readonly results: Signal<readonly T[]> = this.resultsState.asReadonly();
@@ -66,21 +70,27 @@ export class SearchFlow<T> {
   readonly placeholder: Signal<boolean> = this.placeholderState.asReadonly();
   /** True while the list shows the answer of a search that found nothing. */
   readonly nothingFound: Signal<boolean> = this.nothingFoundState.asReadonly();
+  /** True while the list shows that the latest search failed. */
+  readonly failed: Signal<boolean> = this.failedState.asReadonly();
 
   constructor(request: (text: string) => Observable<T[]>, options: SearchFlowOptions = {}) {
     this.minLength = options.minLength ?? SEARCH_MIN_LENGTH;
     this.endWhenEmptied = options.endWhenEmptied ?? false;
-    this.subscription = this.texts
+    const settled = this.texts.pipe(
+      filter((t): t is { text: string; round: number } => t.text !== null && t.text.length >= this.minLength),
+      debounceTime(options.settleMs ?? SEARCH_SETTLE_MS),
+      filter((t) => t.round === this.round),
+      map((t) => t.text),
+      filter((text) => text !== this.lastSearched),
+    );
+    this.subscription = merge(settled, this.retries)
       .pipe(
-        filter((t): t is { text: string; round: number } => t.text !== null && t.text.length >= this.minLength),
-        debounceTime(options.settleMs ?? SEARCH_SETTLE_MS),
-        filter((t) => t.round === this.round),
-        map((t) => t.text),
-        filter((text) => text !== this.lastSearched),
         tap((text) => {
           this.lastSearched = text;
+          this.failedText = null;
           this.resultsState.set([]);
           this.nothingFoundState.set(false);
+          this.failedState.set(false);
           this.searchingState.set(true);
         }),
         switchMap((text) =>
@@ -98,6 +108,8 @@ export class SearchFlow<T> {
           this.nothingFoundState.set(outcome.results.length === 0);
         } else {
           this.resultsState.set([]);
+          this.failedState.set(true);
+          this.failedText = outcome.text;
           // Nothing was shown for this text, so typing it again searches it again.
           if (this.lastSearched === outcome.text) this.lastSearched = null;
         }
@@ -112,6 +124,8 @@ export class SearchFlow<T> {
     if (value === null || value.length < this.minLength) {
       this.resultsState.set([]);
       this.nothingFoundState.set(false);
+      this.failedState.set(false);
+      this.failedText = null;
     }
     if (empty && this.endWhenEmptied) {
       this.round++;
@@ -122,10 +136,16 @@ export class SearchFlow<T> {
     this.texts.next({ text: value, round: this.round });
   }
 
+  /** Sends the text whose search failed again (the failure state's "Riprova"). */
+  retry(): void {
+    if (this.failedText !== null) this.retries.next(this.failedText);
+  }
+
   /** Stops the flow; a request still running is dropped. */
   destroy(): void {
     this.subscription.unsubscribe();
     this.texts.complete();
+    this.retries.complete();
     this.ended.complete();
   }
 }
