@@ -40,6 +40,9 @@ export async function textsThatDoNotFit(root: Locator, cutOnPurpose = ''): Promi
         visit(el);
         if (!hasOwnText(el)) continue;
         if (onPurpose && el.closest(onPurpose)) continue;
+        // A component's host: the parts of its own that lay out the text are checked instead
+        // (a toggle's knob reaching past its host is no cut text).
+        if (el.shadowRoot) continue;
         const rect = el.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) continue;
         const cs = getComputedStyle(el);
