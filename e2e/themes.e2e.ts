@@ -48,7 +48,7 @@ const DETAIL_SCREENS: { name: string; open: (app: Page) => Promise<void> }[] = [
       await openMenuEntry(app, 'Tesserati');
       await searchFor(app, 'Bianchi');
       await top(app).locator('.search-result').first().click();
-      await expect(top(app).locator('player-info ion-item').first()).toBeVisible();
+      await expect(top(app).getByRole('tab', { name: 'Carriera' })).toBeVisible();
     },
   },
   {
