@@ -195,5 +195,32 @@ describe('NavigationService', () => {
       expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
       expect(toasts).toHaveLength(2);
     });
+
+    it('a finger down, the tap and the menu asking at once share one download; a failed one is tried again', async () => {
+      let fail!: (e: Error) => void;
+      const loader = vi.fn(() => new Promise<typeof ScreenA>((_, reject) => (fail = reject)));
+      nav.prefetch(loader);
+      const opening = nav.code(loader);
+      expect(loader).toHaveBeenCalledTimes(1);
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(opening).rejects.toThrow(TypeError);
+      loader.mockImplementation(async () => ScreenA);
+      await expect(nav.code(loader)).resolves.toBe(ScreenA);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('without a connection no download is tried (the browser would refuse that file later): the user is told, and once online it opens', async () => {
+      nav.attach(stack);
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const loader = vi.fn(async () => ScreenB);
+      nav.prefetch(loader);
+      await nav.rootFrom(loader);
+      expect(loader).not.toHaveBeenCalled();
+      expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      onLine.mockReturnValue(true);
+      await nav.rootFrom(loader);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenB]);
+      onLine.mockRestore();
+    });
   });
 });

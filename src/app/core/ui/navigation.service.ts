@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
 
@@ -10,6 +10,14 @@ export type ScreenInputs = Record<string, unknown>;
  * `() => import('./features/x/x.page').then((m) => m.X)`.
  */
 export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * A screen that can send its first requests before it is built, as soon as the user's
+ * intent is known (through `PrefetchStore.warm`, which keeps them for the screen).
+ */
+export interface PrefetchingScreen {
+  prefetch(injector: Injector): void;
+}
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
@@ -37,6 +45,8 @@ export interface NavStack {
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
+  private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -57,12 +67,42 @@ export class NavigationService {
    */
   async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
     try {
-      return await loader();
+      return await this.code(loader);
     } catch (err) {
       console.warn('screen code not loaded:', err);
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
       return undefined;
     }
+  }
+
+  /**
+   * Starts the download of a screen's code and, once it is there, the screen's first
+   * requests (a `PrefetchingScreen`); a failure here is left to the opening itself.
+   */
+  prefetch(loader: ScreenLoader): void {
+    this.code(loader).then(
+      (screen) => (screen as Partial<PrefetchingScreen>).prefetch?.(this.injector),
+      () => undefined,
+    );
+  }
+
+  /**
+   * The screen of `loader`: one download at a time per screen, shared by whoever asks
+   * meanwhile (a finger down, the tap, the menu's idle fetching). The browser keeps a
+   * screen's code once it is there; a failed download is forgotten, so the next call tries
+   * again.
+   */
+  code(loader: ScreenLoader): Promise<Type<unknown>> {
+    let pending = this.downloads.get(loader);
+    // Offline, nothing is tried: a browser may refuse for good a module whose download failed.
+    if (!pending && navigator.onLine === false) return Promise.reject(new Error('offline: screen code not downloaded'));
+    if (!pending) {
+      pending = loader();
+      this.downloads.set(loader, pending);
+      const forget = () => this.downloads.delete(loader);
+      pending.then(forget, forget);
+    }
+    return pending;
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */
