@@ -89,7 +89,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         </ion-grid>
 
         <ion-list lines="full" class="officials">
-          <ion-item><ion-label>Reponsabili:</ion-label></ion-item>
+          <ion-item><ion-label>Responsabili:</ion-label></ion-item>
           @for (official of t.responsabili ?? []; track $index) {
             <ion-item class="official">
               <ion-avatar slot="start"><img [src]="official.foto | avatarThumbnail" alt="" /></ion-avatar>
