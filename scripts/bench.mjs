@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
 import { benchWebApp } from './bench-webapp.mjs';
+import { benchHome } from './bench-home.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
@@ -177,6 +178,7 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchHome(browser, server.url, RUNS);
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   } finally {
     await browser.close();
