@@ -20,6 +20,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
       }
     </ion-segment>
   `,
+  // Labels read as written, not in capitals.
+  styles: `ion-segment-button { text-transform: none; }`,
 })
 export class OxleTabbar implements OnInit {
   readonly tabs = input<string[]>([]);
