@@ -98,6 +98,7 @@ class World {
       this.stack = [c];
     }),
     rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => this.nav.root(await load())),
+    prefetch: vi.fn((load: () => Promise<Type<unknown>>) => void load().catch(() => undefined)),
     push: vi.fn(),
     pop: vi.fn(async () => {
       this.events.push('pop');
@@ -364,7 +365,8 @@ describe('MyApp', () => {
       const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
-      await settle();
+      // The screen's code is a download of its own: its first import may take a while.
+      await vi.waitFor(() => expect(w.events).toContain('root Settings'));
       expect(w.events).toEqual(['menu closing', 'root Settings']);
       shut();
       await settle();

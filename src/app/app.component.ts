@@ -224,11 +224,11 @@ export class MyApp implements AfterViewInit {
 
   /** Starts the download of an entry's screen as soon as a finger is on it. */
   protected prefetch(entry: MenuEntry): void {
-    entry.component?.().catch(() => undefined);
+    if (entry.component) this.navigation.prefetch(entry.component);
   }
 
   protected prefetchProfile(): void {
-    profile().catch(() => undefined);
+    this.navigation.prefetch(profile);
   }
 
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and

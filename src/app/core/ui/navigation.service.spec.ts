@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavStack, NavigationService, SCREEN_NOT_LOADED, ScreenInputs } from './navigation.service';
+import { NavStack, NavigationService, SCREEN_CODE_REACHABLE, SCREEN_NOT_LOADED, ScreenInputs } from './navigation.service';
 import { ToastService } from './toast.service';
 
 @Component({ selector: 'test-a', template: '' })
@@ -38,8 +38,10 @@ describe('NavigationService', () => {
   let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let dismissWith: (data: unknown) => void;
   let toasts: string[];
+  let reachable: boolean;
 
   beforeEach(() => {
+    reachable = true;
     modals = {
       create: vi.fn(async () => ({
         present: async () => undefined,
@@ -52,6 +54,7 @@ describe('NavigationService', () => {
       providers: [
         { provide: ModalController, useValue: modals },
         { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
+        { provide: SCREEN_CODE_REACHABLE, useValue: () => reachable },
       ],
     });
     nav = TestBed.inject(NavigationService);
@@ -130,6 +133,26 @@ describe('NavigationService', () => {
       await nav.pushFrom(loader);
       expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
       expect(toasts).toHaveLength(2);
+    });
+
+    it('known offline: a screen not yet loaded is not tried (a failed download would stay failed); one already loaded opens', async () => {
+      nav.attach(stack);
+      await nav.root(ScreenA);
+      const seen = vi.fn(async () => ScreenA);
+      await nav.pushFrom(seen);
+      const unseen = vi.fn(async () => ScreenB);
+      reachable = false;
+      nav.prefetch(unseen);
+      await nav.pushFrom(unseen);
+      expect(unseen).not.toHaveBeenCalled();
+      expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      await nav.rootFrom(seen);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA]);
+      expect(seen).toHaveBeenCalledTimes(2);
+      reachable = true;
+      await nav.pushFrom(unseen);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
+      expect(toasts).toHaveLength(1);
     });
   });
 });

@@ -1,4 +1,5 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
 
@@ -13,6 +14,22 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
+
+/**
+ * Whether a download of a screen's code can be tried now. A browser keeps a module it
+ * failed to download as failed for the rest of the visit (a later import fails at once,
+ * without asking again), so the web app does not try while the browser knows it is
+ * offline and no service worker holds the app's files. The phone app's files are on
+ * the phone.
+ */
+export const SCREEN_CODE_REACHABLE = new InjectionToken<() => boolean>('screen code reachable', {
+  providedIn: 'root',
+  factory: () => () =>
+    Capacitor.isNativePlatform() ||
+    typeof navigator === 'undefined' ||
+    navigator.onLine !== false ||
+    !!navigator.serviceWorker?.controller,
+});
 
 /** What the service needs of the `ion-nav` element of the root component. */
 export interface NavStack {
@@ -32,6 +49,9 @@ export interface NavStack {
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  private readonly reachable = inject(SCREEN_CODE_REACHABLE);
+  /** Loaders that have given their screen once: their code is there, asking again needs no connection. */
+  private readonly loaded = new WeakSet<ScreenLoader>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -46,16 +66,35 @@ export class NavigationService {
   /**
    * The screen of `loader`, its code downloaded if it was not yet. When the download
    * fails the user is told so and the result is nothing: the stack stays as it is, and
-   * a later call tries the download again.
+   * a later call tries the download again. While the web app is known to be offline
+   * (see `SCREEN_CODE_REACHABLE`) a screen whose code has not come yet is not tried.
    */
   async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
+    if (!this.loaded.has(loader) && !this.reachable()) {
+      this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
+      return undefined;
+    }
     try {
-      return await loader();
+      const screen = await loader();
+      this.loaded.add(loader);
+      return screen;
     } catch (err) {
       console.warn('screen code not loaded:', err);
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
       return undefined;
     }
+  }
+
+  /**
+   * Starts the download of a screen's code ahead of its opening, when it can be tried
+   * (see `load`); a failure is left to the opening to tell.
+   */
+  prefetch(loader: ScreenLoader): void {
+    if (!this.loaded.has(loader) && !this.reachable()) return;
+    loader().then(
+      () => this.loaded.add(loader),
+      () => undefined,
+    );
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */

@@ -6,6 +6,7 @@ import type { NextLastMatches } from '../../core/api/models';
 import { NewsService } from '../../core/news/news.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { UserService } from '../../core/session/user.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
 import type { HomeModel } from './home.model';
 import { HomePage } from './home.page';
@@ -41,6 +42,7 @@ describe('HomePage', () => {
         { provide: NewsService, useValue: { GetIds: getIds } },
         { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
         { provide: ScreenshotService, useValue: { take: vi.fn() } },
+        { provide: UserService, useValue: { logged$: of(false) } },
       ],
     });
     // The member's cards are deferred blocks.

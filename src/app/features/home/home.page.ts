@@ -55,7 +55,7 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
         @if (m) {
           <!-- The member's cards come with their own code, fetched as soon as the stored
                member is known (well before the first model says so): a guest never fetches it. -->
-          @defer (when m.logged; prefetch when memberKnown()) {
+          @defer (when memberKnown() || m.logged) {
             @if (m.logged) {
               @if (m.showCards['Profilo'] && m.registry) {
                 <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
