@@ -89,7 +89,7 @@ describe('faults', () => {
     [{ kind: 'status', status: 404 } as const, (r: { status: number }) => expect(r.status).toBe(404)],
     [{ kind: 'notjson' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
-      expect(() => JSON.parse(r.text)).toThrow();
+      expect(() => JSON.parse(r.text)).toThrow(SyntaxError);
     }],
     [{ kind: 'wrongshape' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
@@ -121,6 +121,25 @@ describe('faults', () => {
     expect(((await within(otherGroup, 2000)) as { status: number }).status).toBe(200);
   });
 
+  it('applies a fault with `form` only to requests with a matching form field', async () => {
+    const upload = (name: string) => {
+      const form = new FormData();
+      form.append('titolo', 'Derby');
+      form.append('name', name);
+      form.append('file', new Blob([new Uint8Array(10)]), name);
+      return fetch(`${server.url}/mgmt/gestionale.php/stampa/uploadFotoFromApp`, { method: 'POST', body: form });
+    };
+    await demo.fault({ match: 'uploadFotoFromApp', form: 'name=clip', kind: 'status', status: 500 });
+    const statuses = await Promise.all(['foto.jpg', 'clip.mp4', 'clip2.mp4'].map(async (n) => (await upload(n)).status));
+    expect(statuses).toEqual([200, 500, 500]);
+    expect(((await within(TOURNAMENTS, 2000)) as { status: number }).status).toBe(200);
+    // Every one of them is in the log, with its fields and file.
+    const log = await demo.log('uploadFotoFromApp');
+    expect(log.map((r) => r.files[0].filename).sort()).toEqual(['clip.mp4', 'clip2.mp4', 'foto.jpg']);
+    const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { uploads: Array<{ name: string }> };
+    expect(state.uploads.map((u) => u.name)).toEqual(['foto.jpg']);
+  });
+
   it('clears faults on request and on reset', async () => {
     await demo.fault({ match: 'exportPerSito', kind: 'status', status: 500 });
     await demo.clearFaults();
@@ -131,13 +150,14 @@ describe('faults', () => {
   });
 
   it.each([
-    [{ match: 'x', kind: 'explode' }],
-    [{ kind: 'hang' }],
-    [{ match: 'x', kind: 'delay' }],
-    [{ match: 'x', kind: 'status', status: 1000 }],
-    [{ match: 'x', kind: 'hang', times: 0 }],
-  ])('refuses the malformed fault %o', async (fault) => {
-    expect(() => parseFault(fault)).toThrow();
+    [{ match: 'x', kind: 'explode' }, 'kind: one of'],
+    [{ kind: 'hang' }, 'match: a text is required'],
+    [{ match: 'x', kind: 'delay' }, 'ms: a number of milliseconds'],
+    [{ match: 'x', kind: 'status', status: 1000 }, 'status: an HTTP status'],
+    [{ match: 'x', kind: 'hang', times: 0 }, 'times: a positive whole number'],
+    [{ match: 'x', kind: 'hang', form: 3 }, 'form: a text'],
+  ])('refuses the malformed fault %o', async (fault, reason) => {
+    expect(() => parseFault(fault)).toThrow(reason);
     await expect(demo.fault(fault as never)).rejects.toThrow(/400/);
   });
 });
@@ -199,7 +219,13 @@ describe('request log', () => {
     ['password=x', 'password=***'],
     ['q=password', 'q=password'],
     ['a=1&new_password=zz&b=2', 'a=1&new_password=***&b=2'],
-  ])('masks passwords for the console: %s', (query, masked) => {
+    [
+      'cellulare=abc&secret=9f86d081884c7d659a2feaa0c55ad015&sistema_operativo=android&token=t1&anagrafica_id=7',
+      'cellulare=abc&secret=***&sistema_operativo=android&token=t1&anagrafica_id=7',
+    ],
+    ['secret=', 'secret=***'],
+    ['q=secret', 'q=secret'],
+  ])('masks passwords and the push secret for the console: %s', (query, masked) => {
     expect(maskQuery(query)).toBe(masked);
   });
 });

@@ -373,6 +373,20 @@ describe('MyApp', () => {
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
     });
 
+    it('a tap while the menu still slides in closes it once it is fully open', async () => {
+      const { w, el } = await start();
+      w.menuEl.classList.add('show-menu');
+      // The menu ignores a close while it moves.
+      w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['close ignored', 'root Settings']);
+      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await settle();
+      expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
+    });
+
     it('a finger on an entry starts the download of its screen before the tap', async () => {
       const { w, el } = await start();
       const menu = TestBed.inject(MenuService);
@@ -410,8 +424,8 @@ describe('MyApp', () => {
       await f.whenStable();
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
-      await settle();
-      expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']);
+      // The profile screen's code is downloaded first.
+      await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']));
     });
   });
 });
