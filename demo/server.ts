@@ -4,7 +4,7 @@ import { AddressInfo, Socket } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
-import { ControlState, FaultKind, maskQuery, parseFault, wrongShape } from './control';
+import { ControlState, FaultKind, maskFields, maskLoggedQuery, maskQuery, parseFault, wrongShape } from './control';
 import { Handler, HttpError, Reply, RequestContext, UploadedFile } from './http';
 import { writeJson } from './json';
 import { League, Scale, generateLeague } from './league';
@@ -184,7 +184,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(res, errorReply(e));
       return;
     }
-    control.log({ method: req.method, path: rawPath, query: rawQuery, fields: body.fields, files: body.files });
+    control.log({ method: req.method, path: rawPath, query: maskLoggedQuery(rawQuery), fields: maskFields(body.fields), files: body.files });
     if (options.logRequests) console.log(`${req.method} ${rawPath}${rawQuery ? `?${maskQuery(rawQuery)}` : ''}`);
 
     let subPath = m[2] ?? '';

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
+import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
 import { benchHome } from './bench-home.mjs';
 
@@ -179,6 +180,7 @@ async function main() {
         `longest ${m((r) => r.longestTask)} ms`,
     );
     await benchHome(browser, server.url, RUNS);
+    await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavStack, NavigationService, SCREEN_CODE_REACHABLE, SCREEN_NOT_LOADED, ScreenInputs } from './navigation.service';
+import { NavStack, NavigationService, SCREEN_NOT_LOADED, ScreenInputs } from './navigation.service';
 import { ToastService } from './toast.service';
 
 @Component({ selector: 'test-a', template: '' })
@@ -38,10 +38,8 @@ describe('NavigationService', () => {
   let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let dismissWith: (data: unknown) => void;
   let toasts: string[];
-  let reachable: boolean;
 
   beforeEach(() => {
-    reachable = true;
     modals = {
       create: vi.fn(async () => ({
         present: async () => undefined,
@@ -54,7 +52,6 @@ describe('NavigationService', () => {
       providers: [
         { provide: ModalController, useValue: modals },
         { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
-        { provide: SCREEN_CODE_REACHABLE, useValue: () => reachable },
       ],
     });
     nav = TestBed.inject(NavigationService);
@@ -199,24 +196,46 @@ describe('NavigationService', () => {
       expect(toasts).toHaveLength(2);
     });
 
-    it('known offline: a screen not yet loaded is not tried (a failed download would stay failed); one already loaded opens', async () => {
+    it('a finger down, the tap and the menu asking at once share one download; a failed one is tried again', async () => {
+      let fail!: (e: Error) => void;
+      const loader = vi.fn(() => new Promise<typeof ScreenA>((_, reject) => (fail = reject)));
+      nav.prefetch(loader);
+      const opening = nav.code(loader);
+      expect(loader).toHaveBeenCalledTimes(1);
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(opening).rejects.toThrow(TypeError);
+      loader.mockImplementation(async () => ScreenA);
+      await expect(nav.code(loader)).resolves.toBe(ScreenA);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('without a connection no download is tried (the browser would refuse that file later): the user is told, and once online it opens', async () => {
       nav.attach(stack);
-      await nav.root(ScreenA);
-      const seen = vi.fn(async () => ScreenA);
-      await nav.pushFrom(seen);
-      const unseen = vi.fn(async () => ScreenB);
-      reachable = false;
-      nav.prefetch(unseen);
-      await nav.pushFrom(unseen);
-      expect(unseen).not.toHaveBeenCalled();
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const loader = vi.fn(async () => ScreenB);
+      nav.prefetch(loader);
+      await nav.rootFrom(loader);
+      expect(loader).not.toHaveBeenCalled();
       expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      onLine.mockReturnValue(true);
+      await nav.rootFrom(loader);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenB]);
+      onLine.mockRestore();
+    });
+
+    it('offline, a screen whose code came before still opens; one that did not is not tried', async () => {
+      nav.attach(stack);
+      const seen = vi.fn(async () => ScreenA);
       await nav.rootFrom(seen);
-      expect(stack.views.map((v) => v.component)).toEqual([ScreenA]);
-      expect(seen).toHaveBeenCalledTimes(2);
-      reachable = true;
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const unseen = vi.fn(async () => ScreenB);
       await nav.pushFrom(unseen);
-      expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
-      expect(toasts).toHaveLength(1);
+      await nav.pushFrom(seen);
+      expect(unseen).not.toHaveBeenCalled();
+      expect(seen).toHaveBeenCalledTimes(2);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenA]);
+      expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      onLine.mockRestore();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
@@ -11,6 +11,14 @@ export type ScreenInputs = Record<string, unknown>;
  * `() => import('./features/x/x.page').then((m) => m.X)`.
  */
 export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * A screen that can send its first requests before it is built, as soon as the user's
+ * intent is known (through `PrefetchStore.warm`, which keeps them for the screen).
+ */
+export interface PrefetchingScreen {
+  prefetch(injector: Injector): void;
+}
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
@@ -54,6 +62,8 @@ export interface NavStack {
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
+  private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private readonly reachable = inject(SCREEN_CODE_REACHABLE);
   /** Loaders that have given their screen once: their code is there, asking again needs no connection. */
   private readonly loaded = new WeakSet<ScreenLoader>();
@@ -73,18 +83,11 @@ export class NavigationService {
   /**
    * The screen of `loader`, its code downloaded if it was not yet. When the download
    * fails the user is told so and the result is nothing: the stack stays as it is, and
-   * a later call tries the download again. While the web app is known to be offline
-   * (see `SCREEN_CODE_REACHABLE`) a screen whose code has not come yet is not tried.
+   * a later call tries the download again.
    */
   async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
-    if (!this.loaded.has(loader) && !this.reachable()) {
-      this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
-      return undefined;
-    }
     try {
-      const screen = await loader();
-      this.loaded.add(loader);
-      return screen;
+      return await this.code(loader);
     } catch (err) {
       console.warn('screen code not loaded:', err);
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
@@ -93,15 +96,35 @@ export class NavigationService {
   }
 
   /**
-   * Starts the download of a screen's code ahead of its opening, when it can be tried
-   * (see `load`); a failure is left to the opening to tell.
+   * Starts the download of a screen's code and, once it is there, the screen's first
+   * requests (a `PrefetchingScreen`); a failure here is left to the opening itself.
    */
   prefetch(loader: ScreenLoader): void {
-    if (!this.loaded.has(loader) && !this.reachable()) return;
-    loader().then(
-      () => this.loaded.add(loader),
+    this.code(loader).then(
+      (screen) => (screen as Partial<PrefetchingScreen>).prefetch?.(this.injector),
       () => undefined,
     );
+  }
+
+  /**
+   * The screen of `loader`: one download at a time per screen, shared by whoever asks
+   * meanwhile (a finger down, the tap, the menu's idle fetching). The browser keeps a
+   * screen's code once it is there; a failed download is forgotten, so the next call tries
+   * again.
+   */
+  code(loader: ScreenLoader): Promise<Type<unknown>> {
+    let pending = this.downloads.get(loader);
+    // Offline, nothing new is tried (see SCREEN_CODE_REACHABLE); code already there opens.
+    if (!pending && !this.loaded.has(loader) && !this.reachable()) {
+      return Promise.reject(new Error('offline: screen code not downloaded'));
+    }
+    if (!pending) {
+      pending = loader();
+      this.downloads.set(loader, pending);
+      const forget = () => this.downloads.delete(loader);
+      pending.then(() => (this.loaded.add(loader), forget()), forget);
+    }
+    return pending;
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */
