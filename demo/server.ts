@@ -138,6 +138,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.status(400).json({ error: (e as Error).message });
     }
   });
+  controlApi.post('/hostile-posts', (req, res) => {
+    const on = (req.body as { on?: unknown } | undefined)?.on;
+    if (typeof on !== 'boolean') {
+      res.status(400).json({ error: 'on: true or false' });
+      return;
+    }
+    state.hostilePosts = on;
+    res.json({ ok: true });
+  });
   controlApi.post('/faults/clear', (_req, res) => {
     control.clearFaults();
     res.json({ ok: true });
