@@ -37,7 +37,7 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
             </ion-button>
           }
           @if (buttonIcon(); as icon) {
-            <ion-button class="oxle-action-button" [color]="buttonColor()" [attr.aria-label]="icon" (click)="buttonClick.emit($event)">
+            <ion-button class="oxle-action-button" [color]="buttonColor()" [attr.aria-label]="buttonLabel() ?? icon" (click)="buttonClick.emit($event)">
               <ion-icon slot="icon-only" [name]="icon"></ion-icon>
             </ion-button>
           }
@@ -60,6 +60,8 @@ export class OxleHeader {
   readonly screenButton = input(false);
   readonly buttonColor = input<string | undefined>(undefined);
   readonly buttonIcon = input<string | undefined>(undefined);
+  /** What the action button does, for screen readers (the button shows only its icon). */
+  readonly buttonLabel = input<string | undefined>(undefined);
   readonly buttonClick = output<Event>();
 
   constructor() {

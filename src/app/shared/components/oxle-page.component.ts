@@ -12,6 +12,7 @@ import { OxleHeader } from './oxle-header.component';
       [title]="title()"
       [buttonColor]="headerButtonColor()"
       [buttonIcon]="headerButtonIcon()"
+      [buttonLabel]="headerButtonLabel()"
       [screenButton]="headerTakeScreen()"
       (buttonClick)="headerButtonClick.emit($event)"
     />
@@ -26,6 +27,7 @@ export class OxlePage {
   readonly class = input<string | undefined>(undefined);
   readonly headerButtonColor = input<string | undefined>(undefined);
   readonly headerButtonIcon = input<string | undefined>(undefined);
+  readonly headerButtonLabel = input<string | undefined>(undefined);
   readonly headerTakeScreen = input(false);
   readonly headerButtonClick = output<Event>();
 }
