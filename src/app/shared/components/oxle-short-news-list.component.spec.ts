@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import type { PostRecord } from '../../core/api/models/post.model';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { loadPurifier, loadedPurifier } from '../directives/post-html';
+import { OxleShortNewsList } from './oxle-short-news-list.component';
+
+const post = (id: number, title: string, thumbnail: string | null = `https://lega.example/t${id}.jpg`): PostRecord => ({
+  id,
+  title,
+  date: '2018-03-05 10:20:00',
+  content: '<p>x</p>',
+  thumbnail: thumbnail as string,
+});
+
+describe('OxleShortNewsList', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: ExternalActionService, useValue: { openLink: vi.fn() } }] });
+  });
+
+  async function show(news: unknown) {
+    const f = TestBed.createComponent(OxleShortNewsList);
+    f.componentRef.setInput('news', news);
+    await f.whenStable();
+    return f;
+  }
+
+  it('a title reads as plain text while the sanitiser is still loading, never as markup', async () => {
+    // The first test of this file: the sanitiser's chunk has not been asked for yet.
+    expect(loadedPurifier()).toBeUndefined();
+    const f = await show([post(3, 'Gol <img src=x onerror="window.__xss=1"> &amp; festa')]);
+    const title = () => f.nativeElement.querySelector('.title') as HTMLElement;
+    expect(title().querySelector('img')).toBeNull();
+    expect(title().textContent).toBe('Gol  & festa');
+    await loadPurifier();
+    await f.whenStable();
+    expect(title().querySelector('img')).toBeNull();
+    expect(title().textContent).toBe('Gol  & festa');
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['something other than a list', { posts: [] }],
+  ])('shows no card at all for %s', async (_, news) => {
+    const f = await show(news);
+    expect(f.nativeElement.querySelector('oxle-card')).toBeNull();
+    expect(f.nativeElement.textContent.trim()).toBe('');
+  });
+
+  it('shows the card "Ultime news" with one row per post in order: picture, date and formatted title', async () => {
+    const f = await show([post(3, 'Uno &amp; <b>due</b>'), post(1, 'Tre', null)]);
+    await loadPurifier();
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(el.querySelector('ion-card-title')?.textContent?.trim()).toBe('Ultime news');
+    const rows = Array.from(el.querySelectorAll('ion-item'));
+    expect(rows.map((r) => r.querySelector('.title')!.textContent)).toEqual(['Uno & due', 'Tre']);
+    expect(rows[0].querySelector('.title b')?.textContent).toBe('due');
+    expect(rows.map((r) => r.querySelector('.date')!.textContent!.trim())).toEqual(['05/03/2018 10:20', '05/03/2018 10:20']);
+    expect(rows[0].querySelector('ion-avatar img')?.getAttribute('src')).toBe('https://lega.example/t3.jpg');
+    // A post without a small picture keeps its place in line, without a broken picture.
+    expect(rows[1].querySelector('ion-avatar')).not.toBeNull();
+    expect(rows[1].querySelector('ion-avatar img')).toBeNull();
+  });
+
+  it('a tap on a row emits that post record', async () => {
+    const records = [post(3, 'Uno'), post(1, 'Due')];
+    const f = await show(records);
+    const emitted: PostRecord[] = [];
+    f.componentInstance.goto.subscribe((p) => emitted.push(p));
+    (f.nativeElement.querySelectorAll('ion-item')[1] as HTMLElement).click();
+    expect(emitted).toEqual([records[1]]);
+    expect(emitted[0]).toBe(records[1]);
+  });
+});

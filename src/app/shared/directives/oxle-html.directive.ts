@@ -1,0 +1,78 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { escapeUnicode } from '../pipes/escape-unicode.pipe';
+import { HtmlProfile, cleanHtml, loadPurifier, loadedPurifier } from './post-html';
+
+/**
+ * Shows HTML from the league's servers as formatted text, sanitised (see post-html.ts).
+ * Until the sanitiser has loaded, the element holds the plain text. A tap on a link
+ * that remains never navigates the app: web addresses open outside the app, mail and
+ * telephone addresses go to the phone's composer and dialler.
+ */
+@Directive({
+  selector: '[oxleHtml]',
+  host: { '(click)': 'onClick($event)' },
+})
+export class OxleHtml {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly outside = inject(ExternalActionService);
+
+  /** The HTML to show. */
+  readonly oxleHtml = input<string | null | undefined>('');
+  /** `body` for an article, `title` for a line of inline formatting. */
+  readonly oxleHtmlProfile = input<HtmlProfile>('body');
+
+  private turn = 0;
+
+  constructor() {
+    effect(() => {
+      const html = this.oxleHtml();
+      const profile = this.oxleHtmlProfile();
+      const turn = ++this.turn;
+      const el = this.host.nativeElement;
+      const purifier = loadedPurifier();
+      if (purifier) {
+        el.replaceChildren(cleanHtml(purifier, html, profile));
+        return;
+      }
+      el.textContent = escapeUnicode(html ?? '') ?? '';
+      loadPurifier().then(
+        (p) => {
+          if (turn === this.turn) el.replaceChildren(cleanHtml(p, html, profile));
+        },
+        // Without the sanitiser the plain text stays: still readable, nothing can run.
+        () => undefined,
+      );
+    });
+  }
+
+  protected onClick(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a');
+    if (!link || !this.host.nativeElement.contains(link)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    openOutside(link.getAttribute('href'), this.outside);
+  }
+}
+
+/** Hands a link's address to the phone; addresses of any other kind do nothing. */
+export function openOutside(href: string | null, outside: ExternalActionService): void {
+  const address = (href ?? '').trim();
+  if (/^https?:\/\//i.test(address)) outside.openLink(address);
+  else if (/^mailto:/i.test(address)) {
+    const to = address.slice('mailto:'.length).split('?')[0];
+    if (to) outside.openEmail(safeDecode(to));
+  } else if (/^tel:/i.test(address)) {
+    const number = address.slice('tel:'.length);
+    if (number) outside.callPhone(safeDecode(number));
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,78 @@
+import type { Config, DOMPurify, WindowLike } from 'dompurify';
+
+/**
+ * Sanitising of the league site's HTML (news titles and bodies, written by many hands).
+ * Only an allow-list of markup survives; nothing that can run or load anything but
+ * pictures is kept. DOMPurify does the parsing and the tree walk, in an inert document.
+ */
+
+/** A body keeps the markup of a written article; a title only its inline formatting. */
+export type HtmlProfile = 'body' | 'title';
+
+const INLINE = ['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'span', 'br', 'abbr', 'q', 'cite', 'code'];
+const BLOCK = [
+  'p', 'div', 'blockquote', 'pre', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'figure', 'figcaption',
+  'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'a', 'img',
+];
+
+const CONFIGS: Record<HtmlProfile, Config> = {
+  body: {
+    ALLOWED_TAGS: [...INLINE, ...BLOCK],
+    ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'colspan', 'rowspan'],
+  },
+  title: { ALLOWED_TAGS: INLINE, ALLOWED_ATTR: [] },
+};
+
+/** Addresses a kept link may have; everything else (javascript:, data:, relative, ...) goes. */
+const SAFE_URI = /^(?:https?:|mailto:|tel:)/i;
+/** Pictures: from the web, or embedded as a data address of an image. */
+const SAFE_IMAGE = /^(?:https?:\/\/|data:image\/)/i;
+/**
+ * Style declarations that could load an address or hide one: url(), image(), image-set(),
+ * @import, old script hooks, and escapes or comments that could spell any of them.
+ */
+const LOADING_STYLE = /url\s*\(|image(?:-set)?\s*\(|cross-fade|element\s*\(|src\s*\(|@|expression|binding|behavior|\\|\/\*/i;
+
+/** A purifier of its own (hooks kept apart from any other user of DOMPurify). */
+export function createPurifier(purify: DOMPurify): DOMPurify {
+  const own = purify(window as unknown as WindowLike);
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && LOADING_STYLE.test(data.attrValue)) data.keepAttr = false;
+    // Beyond DOMPurify's own rule, a kept link leads out of the app or nowhere.
+    if (data.attrName === 'href' && !SAFE_URI.test(data.attrValue)) data.keepAttr = false;
+  });
+  return own;
+}
+
+/** The sanitised content of `html` as a fragment, ready to be put in place. */
+export function cleanHtml(purifier: DOMPurify, html: string | null | undefined, profile: HtmlProfile): DocumentFragment {
+  const fragment = purifier.sanitize(String(html ?? ''), {
+    ...CONFIGS[profile],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  }) as DocumentFragment | null;
+  // The purifier gives nothing back only where it cannot work at all: show nothing then.
+  if (!fragment) return document.createDocumentFragment();
+  for (const img of Array.from(fragment.querySelectorAll('img'))) {
+    const src = img.getAttribute('src') ?? '';
+    if (!SAFE_IMAGE.test(src)) img.remove();
+    else img.setAttribute('loading', 'lazy');
+  }
+  return fragment;
+}
+
+let loading: Promise<DOMPurify> | undefined;
+let loaded: DOMPurify | undefined;
+
+/** Loads the sanitiser (its own chunk: the first screen does not wait for it). */
+export function loadPurifier(): Promise<DOMPurify> {
+  return (loading ??= import('dompurify').then((m) => (loaded = createPurifier(m.default))));
+}
+
+/** The sanitiser once it has been loaded, else nothing. */
+export function loadedPurifier(): DOMPurify | undefined {
+  return loaded;
+}
