@@ -27,3 +27,16 @@ export async function loginAnswer(origin: string, username: string, password: st
   const res = await fetch(`${origin}/mgmt/anagrafica/loginApp/action?${q}`);
   return res.json();
 }
+
+/** A finger move across the screen from (fromX, y) to (toX, toY ?? y), as touch events. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number, toY = y): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: fromX + ((toX - fromX) * i) / steps, y: y + ((toY - y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -5,7 +5,7 @@ import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import { expect, test as base } from './fixtures';
-import { openMenuEntry } from './app-helpers';
+import { openMenuEntry, swipe } from './app-helpers';
 
 /**
  * The shared fixtures, with a watch on the page's console: a test fails when the app wrote
@@ -319,18 +319,6 @@ test.describe('championship', () => {
     await expect(activePage(app).locator('app-match .favourite').first()).toHaveText(rows[3].squadra);
   });
 });
-
-/** A sideways finger move over the pages. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The pixel of a canvas at a point given in layout pixels, as "rrggbb". */
 async function pixel(canvas: Locator, x: number, y: number): Promise<string> {

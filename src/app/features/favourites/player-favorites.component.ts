@@ -24,7 +24,7 @@ import { whenRendered } from './rendered';
   template: `
     @if (players(); as list) {
       <ion-list lines="full">
-        @for (p of list; track $index) {
+        @for (p of list; track p.id) {
           <ion-item-sliding #sliding>
             <ion-item button [detail]="false" class="favorite-row" (click)="open(p)">
               <ion-avatar slot="start"><img [src]="p.img | avatarThumbnail" alt="" /></ion-avatar>

@@ -21,7 +21,7 @@ import { whenRendered } from './rendered';
   template: `
     @if (favorites(); as list) {
       <ion-list lines="full">
-        @for (f of list; track $index) {
+        @for (f of list; track f.Slug) {
           <ion-item-sliding #sliding>
             <ion-item button [detail]="false" class="favorite-row" (click)="open(f)">
               <ion-label class="ion-text-wrap">
@@ -37,10 +37,7 @@ import { whenRendered } from './rendered';
           <ion-item lines="none" class="empty">
             <div class="empty-hint">
               <img src="assets/img/preferiti_normativa.png" alt="" />
-              <p>
-                Clicca sull'icona a forma di stella in alto a destra negli articoli della normativa per salvare quelli
-                che consulti più spesso, così non dovrai ricercarli ogni volta.
-              </p>
+              <p>{{ hint }}</p>
             </div>
           </ion-item>
         }
@@ -56,6 +53,9 @@ import { whenRendered } from './rendered';
 export class RegulationsFavorites {
   private readonly regulations = inject(RegulationService);
   private readonly nav = inject(NavigationService);
+
+  protected readonly hint =
+    "Clicca sull'icona a forma di stella in alto a destra negli articoli della normativa per salvare quelli che consulti più spesso, così non dovrai ricercarli ogni volta.";
 
   /** The list has come on screen (its rows or its hint). */
   readonly shown = output<void>();

@@ -37,7 +37,7 @@ const isTeam = (t: unknown): t is TeamRecord =>
   template: `
     @if (teams(); as list) {
       <ion-list lines="full">
-        @for (t of list; track $index) {
+        @for (t of list; track t.squadra_id) {
           <ion-item-sliding #sliding>
             <ion-item button [detail]="false" class="favorite-row" (click)="open(t)">
               <ion-label class="ion-text-wrap">

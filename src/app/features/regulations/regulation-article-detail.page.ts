@@ -4,6 +4,7 @@ import {
   ElementRef,
   OnInit,
   ViewEncapsulation,
+  computed,
   inject,
   input,
   signal,
@@ -15,8 +16,10 @@ import { articleIndex } from '../../core/regulations/regulation-tree';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { openOutside } from '../../shared/directives/oxle-html.directive';
 import { ArticleNumberPipe } from '../../shared/pipes/article-number.pipe';
-import { HighlightWordPipe } from '../../shared/pipes/highlight-word.pipe';
+import { highlightWord } from '../../shared/pipes/highlight-word.pipe';
+import { withoutInlineHandlers } from '../../shared/pipes/markup';
 import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
 
 /** The least sideways travel of a finger, in CSS pixels, that counts as a swipe. */
@@ -41,7 +44,7 @@ export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
   selector: 'app-regulation-article-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [OxlePage, ArticleNumberPipe, HighlightWordPipe, OxleDatePipe],
+  imports: [OxlePage, ArticleNumberPipe, OxleDatePipe],
   template: `
     <oxle-page
       [title]="article()?.Titolo"
@@ -57,7 +60,7 @@ export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
       >
         @if (article(); as a) {
           <h2 class="article-heading">{{ a | articleNumber }}. {{ a.Titolo }}</h2>
-          <div class="article-body" [innerHTML]="a.Testo | highlightWord: Search()" (click)="bodyClick($event)"></div>
+          <div class="article-body" [innerHTML]="body()" (click)="bodyClick($event)"></div>
           <p class="article-in-force">In vigore dal {{ a.Data | oxleDate: 'DD/MM/YYYY' }}</p>
         }
       </article>
@@ -99,6 +102,11 @@ export class RegulationArticleDetail implements OnInit {
   /** The article on screen. */
   readonly article = signal<ArticleRecord | undefined>(undefined);
   readonly isFavorite = signal(false);
+  /** The body with the search text marked, for the sanitising `innerHTML` binding. */
+  protected readonly body = computed(() => {
+    const text = this.article()?.Testo;
+    return typeof text === 'string' ? withoutInlineHandlers(highlightWord(text, this.Search())) : '';
+  });
 
   private finger: { id: number; x: number; y: number } | null = null;
 
@@ -150,17 +158,7 @@ export class RegulationArticleDetail implements OnInit {
     const link = (e.target as Element | null)?.closest?.('a');
     if (!link) return;
     e.preventDefault();
-    const href = link.getAttribute('href');
-    if (!href) return;
-    let url: URL;
-    try {
-      url = new URL(href, document.baseURI);
-    } catch {
-      return;
-    }
-    if (url.protocol === 'http:' || url.protocol === 'https:') this.outside.openLink(url.href);
-    else if (url.protocol === 'mailto:') this.outside.openEmail(decodeURIComponent(url.pathname));
-    else if (url.protocol === 'tel:') this.outside.callPhone(decodeURIComponent(url.pathname));
+    openOutside(link.getAttribute('href'), this.outside);
   }
 
   private show(article: ArticleRecord | undefined): void {

@@ -25,7 +25,7 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button class="oxle-back-button" aria-label="Indietro" (click)="back()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
@@ -33,12 +33,12 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
         <ion-buttons slot="end">
           @if (screenButton()) {
             <ion-button class="oxle-share-button" color="royal" aria-label="Condividi" (click)="takeScreen()">
-              <ion-icon slot="icon-only" name="share-social"></ion-icon>
+              <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
             </ion-button>
           }
           @if (buttonIcon(); as icon) {
             <ion-button class="oxle-action-button" [color]="buttonColor()" [attr.aria-label]="buttonLabel() ?? icon" (click)="buttonClick.emit($event)">
-              <ion-icon slot="icon-only" [name]="icon"></ion-icon>
+              <ion-icon slot="icon-only" [name]="icon" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>

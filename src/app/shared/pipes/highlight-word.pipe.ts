@@ -1,25 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { MARKUP } from './markup';
 
 const OPEN = '<span class="highlighted">';
 const CLOSE = '</span>';
-
-/**
- * The parts of a body that are markup and are never searched: comments, the raw text
- * of script/style/textarea/title elements, tags (quoted attribute values may hold
- * `>`; an unclosed quote or tag runs to the end), bogus comments (`<!x>`, `<?x>`,
- * `</ x>`) and character references (`&amp;`, `&#39;`, `&#x27;`, and `&amp` without
- * its semicolon, which a browser reads the same way).
- */
-const MARKUP = new RegExp(
-  [
-    '<!--[\\s\\S]*?(?:-->|$)',
-    '<(script|style|textarea|title)\\b(?:[^>"\']|"[^"]*(?:"|$)|\'[^\']*(?:\'|$))*>?[\\s\\S]*?(?:</\\1\\s*>|$)',
-    '</?[A-Za-z](?:[^>"\']|"[^"]*(?:"|$)|\'[^\']*(?:\'|$))*>?',
-    '<[!?/][^>]*>?',
-    '&(?:#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);?',
-  ].join('|'),
-  'gi',
-);
 
 /**
  * A text in lower case, and for each of its code units the position in the original

@@ -1,5 +1,6 @@
 import { articleNumber } from './article-number.pipe';
 import { highlightWord } from './highlight-word.pipe';
+import { withoutInlineHandlers } from './markup';
 
 describe('articleNumber', () => {
   it.each([
@@ -91,4 +92,18 @@ describe('highlightWord', () => {
       expect(highlightWord(bodies[2], '"')).toBe(`a < b && c > d; ${mark('"')}citato${mark('"')} e 'apice'`);
     });
   });
+});
+
+describe('withoutInlineHandlers', () => {
+  it.each([
+    ['<p onclick="a()">x</p>', '<p>x</p>'],
+    ['<img src="x.png" onerror=\'b()\' alt="y">', '<img src="x.png" alt="y">'],
+    ['<b ONMOUSEOVER=c() class=k>t</b>', '<b class=k>t</b>'],
+    ['<a title="say onclick=hi" href="/x">l</a>', '<a title="say onclick=hi" href="/x">l</a>'],
+    ['<br/><br onload="x"/>', '<br/><br/>'],
+    ['text with on words: one, only', 'text with on words: one, only'],
+    ['<script onload="x">if (a < b) on()</script>', '<script>if (a < b) on()</script>'],
+    ['<!-- <p onclick="x"> -->', '<!-- <p onclick="x"> -->'],
+    ['<p onclick="unclosed', '<p'],
+  ])('%j', (html, clean) => expect(withoutInlineHandlers(html)).toBe(clean));
 });
