@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
+import { benchWebApp } from './bench-webapp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
@@ -176,6 +177,7 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   } finally {
     await browser.close();
     await server.close();

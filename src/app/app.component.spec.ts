@@ -18,6 +18,7 @@ import { Settings } from './features/account/settings.page';
 import { Teams } from './features/teams/teams.page';
 import { HomePage } from './features/home/home.page';
 import { Slider } from './features/walkthrough/slider.page';
+import { MenuService } from './menu.service';
 import { avatarThumbnail } from './shared/pipes/avatar-thumbnail.pipe';
 import { environment } from '../environments/environment';
 
@@ -75,10 +76,14 @@ class World {
   menuOpen = false;
   /** The menu element: "show-menu" while it is open or moving. */
   readonly menuEl = document.createElement('ion-menu');
+  /** Until it opens, a closing menu is still sliding shut. */
+  menuSlide: Promise<void> = Promise.resolve();
   readonly menu = {
     get: vi.fn(async () => this.menuEl),
     isOpen: vi.fn(async () => this.menuOpen),
     close: vi.fn(async () => {
+      this.events.push('menu closing');
+      await this.menuSlide;
       this.events.push('menu closed');
       this.menuOpen = false;
       return true;
@@ -92,6 +97,7 @@ class World {
       this.events.push('root ' + (NAMES.get(c) ?? 'another screen'));
       this.stack = [c];
     }),
+    rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => this.nav.root(await load())),
     push: vi.fn(),
     pop: vi.fn(async () => {
       this.events.push('pop');
@@ -174,10 +180,21 @@ describe('MyApp', () => {
       ['absent', {}, true],
       ['the empty text', { oxle_helper: '' }, true],
       ['"1"', { oxle_helper: '1' }, false],
-    ])('with the walkthrough flag %s the walkthrough is root: %s', async (_n, store, walkthrough) => {
+    ])('with the walkthrough flag %s the walkthrough is root: %s; the root is set once', async (_n, store, walkthrough) => {
       const { w, app } = await start(store);
-      expect(w.events.slice(0, 2)).toEqual(walkthrough ? ['root HomePage', 'root Slider'] : ['root HomePage', 'ready']);
+      expect(w.events.slice(0, 2)).toEqual([walkthrough ? 'root Slider' : 'root HomePage', 'ready']);
+      expect(w.events.filter((e) => e.startsWith('root'))).toHaveLength(1);
       expect(app.rootPage).toBe(walkthrough ? Slider : HomePage);
+    });
+
+    it('sets no root before the walkthrough flag has been read', async () => {
+      let answer!: (v: string) => void;
+      const { w, app } = await start({}, (w) => vi.spyOn(w.kv, 'get').mockReturnValue(new Promise((r) => (answer = r))));
+      expect(w.events).toEqual([]);
+      answer('1');
+      await settle();
+      expect(w.events.slice(0, 2)).toEqual(['root HomePage', 'ready']);
+      expect(app.rootPage).toBe(HomePage);
     });
 
     it.each<[string, (w: World) => void, string[]]>([
@@ -190,6 +207,8 @@ describe('MyApp', () => {
       const ran = w.events.filter((e) => !e.startsWith('root') && !e.startsWith('error'));
       // Only the splash screen still goes, so that it does not cover the app for good.
       expect(ran).toEqual([...steps, 'splash hidden']);
+      // The app is usable all the same: the home screen is the root.
+      expect(w.stack).toEqual([HomePage]);
       expect(initialized()).toBe(false);
       expect(w.errors.handleError).toHaveBeenCalledTimes(1);
     });
@@ -221,7 +240,6 @@ describe('MyApp', () => {
       ['a screen below the current one: back one screen', [Teams, Settings], ['pop']],
       ['three screens: back one screen', [HomePage, Teams, Settings], ['pop']],
       ['the home screen at the root: the app closes', [HomePage], ['exit']],
-      ['the walkthrough at the root: the app closes', [Slider], ['exit']],
       ['another screen at the root: the home screen becomes root', [Settings], ['root HomePage']],
     ])('%s', async (_n, stack, expected) => {
       const { w } = await start();
@@ -232,6 +250,15 @@ describe('MyApp', () => {
       expect(w.events).toEqual(expected);
     });
 
+    it('the walkthrough at the root: the app closes', async () => {
+      const { w } = await start({});
+      expect(w.stack).toEqual([Slider]);
+      w.events.length = 0;
+      w.lifecycle.pressBack();
+      await settle();
+      expect(w.events).toEqual(['exit']);
+    });
+
     it('an open side menu is closed, and nothing else happens', async () => {
       const { w } = await start();
       w.stack = [Settings];
@@ -239,7 +266,7 @@ describe('MyApp', () => {
       w.events.length = 0;
       w.lifecycle.pressBack();
       await settle();
-      expect(w.events).toEqual(['menu closed']);
+      expect(w.events).toEqual(['menu closing', 'menu closed']);
     });
 
     it('a menu still sliding in is closed once it is fully open, and nothing else happens', async () => {
@@ -252,7 +279,7 @@ describe('MyApp', () => {
       expect(w.events).toEqual([]);
       w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
       await settle();
-      expect(w.events).toEqual(['menu closed']);
+      expect(w.events).toEqual(['menu closing', 'menu closed']);
     });
 
     it.each(['ion-modal', 'ion-loading'])('an open %s is closed, and nothing else happens', async (tag) => {
@@ -332,12 +359,29 @@ describe('MyApp', () => {
       expect(el.querySelector('.member')).toBeNull();
     });
 
-    it('a tap closes the menu first, then sets the entry\'s screen as root', async () => {
-      const { w, el } = await start();
+    it('a tap closes the menu and, while it slides shut, sets the entry\'s screen as root', async () => {
+      let shut!: () => void;
+      const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['menu closed', 'root Settings']);
+      expect(w.events).toEqual(['menu closing', 'root Settings']);
+      shut();
+      await settle();
+      expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
+    });
+
+    it('a finger on an entry starts the download of its screen before the tap', async () => {
+      const { w, el } = await start();
+      const menu = TestBed.inject(MenuService);
+      const entry = menu.items(false)[3];
+      const load = vi.fn(entry.component!);
+      vi.spyOn(menu, 'items').mockReturnValue([{ ...entry, component: load }]);
+      w.user$.next(null);
+      TestBed.tick();
+      el.querySelector('ion-menu ion-item')!.dispatchEvent(new Event('pointerdown'));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(w.events).not.toContain('root Teams');
     });
 
     it('the entry of the current root replaces it with a new instance', async () => {
@@ -345,7 +389,7 @@ describe('MyApp', () => {
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[0] as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['menu closed', 'root HomePage']);
+      expect(w.events).toEqual(['menu closing', 'menu closed', 'root HomePage']);
     });
 
     it('"Norme di partecipazione" opens its address outside the app and leaves the stack alone', async () => {
@@ -354,7 +398,7 @@ describe('MyApp', () => {
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[9] as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['menu closed', 'open ' + environment.links.participationRules]);
+      expect(w.events).toEqual(['menu closing', 'open ' + environment.links.participationRules, 'menu closed']);
       expect(w.stack).toEqual([HomePage, Teams]);
     });
 
@@ -365,7 +409,7 @@ describe('MyApp', () => {
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['menu closed', 'root Profile']);
+      expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']);
     });
   });
 });

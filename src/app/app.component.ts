@@ -11,18 +11,21 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { map } from 'rxjs';
 import { AppLifecycle } from './core/platform/app-lifecycle';
-import { MenuEntry, MenuService } from './core/session/menu.service';
 import { PushService } from './core/session/push.service';
 import { ShowHelperService } from './core/session/show-helper.service';
 import { UserService } from './core/session/user.service';
 import { SeedingService } from './core/store/seeding.service';
 import { ExternalActionService } from './core/ui/external-action.service';
-import { NavStack, NavigationService } from './core/ui/navigation.service';
+import { NavStack, NavigationService, ScreenLoader } from './core/ui/navigation.service';
 import { topOverlay } from './core/ui/overlays';
-import { Profile } from './features/account/profile.page';
 import { HomePage } from './features/home/home.page';
-import { Slider } from './features/walkthrough/slider.page';
+import { MenuEntry, MenuService } from './menu.service';
 import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
+
+// The walkthrough (with its slider library) and the profile come with their own code,
+// downloaded only when they are shown.
+const walkthrough: ScreenLoader = () => import('./features/walkthrough/slider.page').then((m) => m.Slider);
+const profile: ScreenLoader = () => import('./features/account/profile.page').then((m) => m.Profile);
 
 /**
  * The root of the app: the side menu beside the one navigation stack, the start-up
@@ -37,14 +40,14 @@ import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
       <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false">
         <ion-content>
           @if (member(); as m) {
-            <button type="button" class="member" (click)="selectProfile()">
+            <button type="button" class="member" (pointerdown)="prefetchProfile()" (click)="selectProfile()">
               <img [src]="m.FotoUrl | avatarThumbnail" alt="" />
               <h2>{{ m.Nickname }}</h2>
             </button>
           }
           <ion-list lines="none">
             @for (p of menuPages(); track $index) {
-              <ion-item button [detail]="false" (click)="select(p)">
+              <ion-item button [detail]="false" (pointerdown)="prefetch(p)" (click)="select(p)">
                 <ion-label>{{ p.title }}</ion-label>
               </ion-item>
             }
@@ -75,8 +78,13 @@ export class MyApp implements AfterViewInit {
   private readonly external = inject(ExternalActionService);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
   private removeBackRule?: () => void;
+  /** The walkthrough's screen, once its code has been loaded to show it. */
+  private walkthroughScreen?: Type<unknown>;
 
-  /** The screen with which the navigation stack starts. */
+  /**
+   * The screen with which the navigation stack starts: decided once, when the walkthrough
+   * flag has been read (the stack stays empty until then, so no screen is built in vain).
+   */
   rootPage: Type<unknown> = HomePage;
   /** The menu entries, one list per user value. */
   readonly pages = this.menu.pages;
@@ -87,7 +95,6 @@ export class MyApp implements AfterViewInit {
   protected readonly member = toSignal(this.user$, { initialValue: null });
 
   constructor() {
-    this.navigation.root(this.rootPage).catch((err: unknown) => this.errors.handleError(err));
     this.initializeApp().then(
       () => console.log('app inizialized!'),
       (err: unknown) => {
@@ -105,10 +112,7 @@ export class MyApp implements AfterViewInit {
 
   /** The start-up sequence: each step starts when the one before has completed; a failed step ends it. */
   async initializeApp(): Promise<void> {
-    if (await this.helper.showHelper()) {
-      this.rootPage = Slider;
-      void this.navigation.root(Slider).catch((err: unknown) => this.errors.handleError(err));
-    }
+    await this.chooseRoot();
     await this.lifecycle.ready();
     this.HardwareButtonManagement();
     await this.seeding.seed();
@@ -120,6 +124,35 @@ export class MyApp implements AfterViewInit {
     }
     await this.lifecycle.setDefaultStatusBar();
     await this.lifecycle.hideSplash();
+  }
+
+  /**
+   * Step 1: the walkthrough when it is due, else the home screen, becomes the root. When
+   * the flag cannot be read the home screen is shown all the same and the sequence ends;
+   * a walkthrough whose code cannot be loaded gives way to the home screen.
+   */
+  private async chooseRoot(): Promise<void> {
+    let show: boolean;
+    try {
+      show = await this.helper.showHelper();
+    } catch (err) {
+      this.showRoot(HomePage);
+      throw err;
+    }
+    if (show) {
+      try {
+        this.walkthroughScreen = await walkthrough();
+        this.rootPage = this.walkthroughScreen;
+      } catch (err) {
+        console.warn('walkthrough not loaded:', err);
+      }
+    }
+    this.showRoot(this.rootPage);
+  }
+
+  /** Sets the root; the start-up does not wait for its transition. */
+  private showRoot(screen: Type<unknown>): void {
+    this.navigation.root(screen).catch((err: unknown) => this.errors.handleError(err));
   }
 
   /** Installs the back-button rule, once. */
@@ -148,7 +181,8 @@ export class MyApp implements AfterViewInit {
       return;
     }
     const root = await this.navigation.rootComponent();
-    if (root === HomePage || root === Slider) await this.lifecycle.exitApp();
+    const atExit = root === HomePage || (root !== undefined && root === this.walkthroughScreen);
+    if (atExit) await this.lifecycle.exitApp();
     else await this.navigation.root(HomePage);
   }
 
@@ -179,22 +213,31 @@ export class MyApp implements AfterViewInit {
 
   /** Sets the entry's screen as root, or opens its address outside the app. */
   async openPage(entry: MenuEntry): Promise<void> {
-    if (entry.component) await this.navigation.root(entry.component);
+    if (entry.component) await this.navigation.rootFrom(entry.component);
     else if (entry.extLink) this.external.openLink(entry.extLink);
   }
 
   /** Sets the profile screen as root. */
   async openProfile(): Promise<void> {
-    await this.navigation.root(Profile);
+    await this.navigation.rootFrom(profile);
   }
 
+  /** Starts the download of an entry's screen as soon as a finger is on it. */
+  protected prefetch(entry: MenuEntry): void {
+    entry.component?.().catch(() => undefined);
+  }
+
+  protected prefetchProfile(): void {
+    profile().catch(() => undefined);
+  }
+
+  // A tap closes the menu and, while it slides shut, the screen's code is fetched and
+  // the screen built (its first requests go out): nothing waits for the animation.
   protected async select(entry: MenuEntry): Promise<void> {
-    await this.menuCtrl.close();
-    await this.openPage(entry);
+    await Promise.all([this.menuCtrl.close(), this.openPage(entry)]);
   }
 
   protected async selectProfile(): Promise<void> {
-    await this.menuCtrl.close();
-    await this.openProfile();
+    await Promise.all([this.menuCtrl.close(), this.openProfile()]);
   }
 }

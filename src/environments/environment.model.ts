@@ -23,3 +23,23 @@ export interface Environment {
   /** Push registration salt: 64 printable ASCII characters shared with the back end. */
   pushSalt: string;
 }
+
+/** The texts of `T`, at any depth, that still hold the marker "FILL-IN". */
+export type Unfilled<T> = T extends string
+  ? T extends `${string}FILL-IN${string}`
+    ? T
+    : never
+  : T extends object
+    ? { [K in keyof T]: Unfilled<T[K]> }[keyof T]
+    : never;
+
+/**
+ * A league's own settings, as written in the file. While a value still holds "FILL-IN",
+ * the build stops with a type error that names it (the argument lacks the property
+ * "FILL-IN values left").
+ */
+export function leagueSettings<const T extends Environment>(
+  settings: T & ([Unfilled<T>] extends [never] ? unknown : { 'FILL-IN values left': Unfilled<T> }),
+): Environment {
+  return settings;
+}

@@ -1,25 +1,26 @@
-import { Environment } from './environment.model';
+import { leagueSettings } from './environment.model';
 
 /**
- * Production settings. A league fills in every value marked FILL-IN before it
- * builds the phone apps (`ng build --configuration production`).
- * The base addresses must be https and end with "/".
+ * Production settings. A league replaces every value marked FILL-IN before it builds
+ * the phone apps (`ng build --configuration production`, which `npm run cap:sync` runs):
+ * the build fails while any of them is left. The base addresses must be https and end
+ * with "/".
  */
-export const environment: Environment = {
+export const environment = leagueSettings({
   production: true,
   api: {
-    management: 'https://gestionale.example-league.it/', // FILL-IN: management back end
-    site: 'https://www.example-league.it/', // FILL-IN: league web site (JSON post API)
-    portal: 'https://squadre.example-league.it/', // FILL-IN: teams portal
+    management: 'FILL-IN: https address of the management back end, ending with /',
+    site: 'FILL-IN: https address of the league web site (JSON post API), ending with /',
+    portal: 'FILL-IN: https address of the teams portal, ending with /',
   },
   links: {
-    participationRules: 'https://www.example-league.it/norme-2018-9/', // FILL-IN
-    privacy: 'https://www.example-league.it/privacy/', // FILL-IN
-    website: 'https://www.example-league.it/', // FILL-IN
-    social: 'https://www.facebook.com/example-league/', // FILL-IN
-    videoChannel: 'https://www.youtube.com/@example-league', // FILL-IN
-    mapsQuery: 'https://www.google.com/maps/search/?api=1&query=', // FILL-IN if another map service is preferred
+    participationRules: 'FILL-IN: address of the participation-rules page (norme-2018-9/ on the league web site)',
+    privacy: 'FILL-IN: address of the privacy page',
+    website: 'FILL-IN: address of the league web site',
+    social: 'FILL-IN: address of the league social page',
+    videoChannel: 'FILL-IN: address of the league video channel',
+    // Another map service's search page may take its place.
+    mapsQuery: 'https://www.google.com/maps/search/?api=1&query=',
   },
-  // FILL-IN: the 64-character registration salt agreed with the management back end.
-  pushSalt: 'FILL-IN-the-64-character-push-registration-salt-of-the-league-00',
-};
+  pushSalt: 'FILL-IN: the 64-character registration salt agreed with the management back end',
+});

@@ -1,6 +1,6 @@
 import type { Identifier } from '../favourites/identifier-match';
 import { looseMatch, strictMatch } from '../favourites/identifier-match';
-import { toArray } from '../../shared/pipes/object-to-array.service';
+import { toArray } from './object-to-array.service';
 import type { MatchDay, MatchDayAnswer, MatchRecord, MatchSummary } from './models/match.model';
 import type { ProfileAnswer, ProfileRecord } from './models/profile.model';
 import type { RegulationsTree } from './models/regulations.model';

@@ -1,18 +1,44 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import { AppLifecycle } from './app-lifecycle';
 import { documentReady, unlessUnimplemented } from './platform-errors';
 
-/** Life cycle on the phone: Capacitor App, StatusBar and SplashScreen. */
+/** The status bar and text size plugins, and the phone's platform name (tests put fakes here). */
+export const DISPLAY_PLUGINS = new InjectionToken<{
+  statusBar: Pick<typeof StatusBar, 'setStyle'>;
+  textZoom: Pick<typeof TextZoom, 'getPreferred' | 'set'>;
+  platform: () => string;
+}>('display plugins', { factory: () => ({ statusBar: StatusBar, textZoom: TextZoom, platform: () => Capacitor.getPlatform() }) });
+
+/** Life cycle on the phone: Capacitor App, StatusBar, SplashScreen and TextZoom. */
 @Injectable()
 export class CapacitorAppLifecycle extends AppLifecycle {
   private readonly doc = inject(DOCUMENT);
+  private readonly display = inject(DISPLAY_PLUGINS);
+  private darkScheme: MediaQueryList | null = null;
 
-  override ready(): Promise<void> {
+  override async ready(): Promise<void> {
     // Capacitor loads the web view only once the native side is up.
-    return documentReady(this.doc);
+    await documentReady(this.doc);
+    await this.followSystemTextSize();
+  }
+
+  /**
+   * The system's text size: Android's web view starts from the system font scale by
+   * itself; iOS's does not, so the preferred size is read and applied once at start.
+   */
+  private async followSystemTextSize(): Promise<void> {
+    if (this.display.platform() !== 'ios') return;
+    try {
+      const { value } = await this.display.textZoom.getPreferred();
+      await this.display.textZoom.set({ value });
+    } catch {
+      // the web view keeps its own size
+    }
   }
 
   override onBackButton(handler: () => void): () => void {
@@ -31,8 +57,19 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   override setDefaultStatusBar(): Promise<void> {
-    // Style.Light is dark text for light backgrounds.
-    return unlessUnimplemented(() => StatusBar.setStyle({ style: Style.Light }));
+    // The status bar follows the system's theme, now and whenever it changes:
+    // Style.Light is dark text for light backgrounds, Style.Dark light text for dark ones.
+    const view = this.doc.defaultView;
+    if (!this.darkScheme && view?.matchMedia) {
+      this.darkScheme = view.matchMedia('(prefers-color-scheme: dark)');
+      this.darkScheme.addEventListener('change', () => void this.applyStatusBarStyle().catch(() => undefined));
+    }
+    return this.applyStatusBarStyle();
+  }
+
+  private applyStatusBarStyle(): Promise<void> {
+    const style = this.darkScheme?.matches ? Style.Dark : Style.Light;
+    return unlessUnimplemented(() => this.display.statusBar.setStyle({ style }));
   }
 
   override hideSplash(): Promise<void> {

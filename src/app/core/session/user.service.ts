@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, concat, map, of, shareReplay } from 'rxjs';
 import { LocalStore } from '../store/local-store.service';
 import type { MembershipTeam, UserRecord } from '../api/models/user.model';
-import { toArray } from '../../shared/pipes/object-to-array.service';
+import { toArray } from '../api/object-to-array.service';
 
 /** The member's teams of a user value: the `squadra` of each membership, in key order. */
 export function teamsOf(user: UserRecord | null): MembershipTeam[] {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavStack, NavigationService, ScreenInputs } from './navigation.service';
+import { NavStack, NavigationService, SCREEN_NOT_LOADED, ScreenInputs } from './navigation.service';
+import { ToastService } from './toast.service';
 
 @Component({ selector: 'test-a', template: '' })
 class ScreenA {}
@@ -36,6 +37,7 @@ describe('NavigationService', () => {
   let stack: FakeStack;
   let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let dismissWith: (data: unknown) => void;
+  let toasts: string[];
 
   beforeEach(() => {
     modals = {
@@ -45,7 +47,13 @@ describe('NavigationService', () => {
       })),
       dismiss: vi.fn(async () => true),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: modals },
+        { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
+      ],
+    });
     nav = TestBed.inject(NavigationService);
     stack = new FakeStack();
   });
@@ -90,5 +98,38 @@ describe('NavigationService', () => {
     expect(modals.create).toHaveBeenCalledWith({ component: ScreenB, componentProps: { tabId: 1 } });
     dismissWith('girone A');
     await expect(result).resolves.toBe('girone A');
+  });
+
+  describe('screens whose code loads on demand', () => {
+    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+    it('rootFrom and pushFrom place the loaded screen with its inputs', async () => {
+      nav.attach(stack);
+      await nav.rootFrom(async () => ScreenA);
+      await nav.pushFrom(async () => ScreenB, { id: 3 });
+      expect(stack.views).toEqual([
+        { component: ScreenA, props: null },
+        { component: ScreenB, props: { id: 3 } },
+      ]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('a download that fails tells the user, leaves the stack as it was, and the next try loads it', async () => {
+      nav.attach(stack);
+      await nav.root(ScreenA);
+      let online = false;
+      const loader = vi.fn(async () => {
+        if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+        return ScreenB;
+      });
+      await nav.pushFrom(loader);
+      await nav.rootFrom(loader);
+      expect(toasts).toEqual([SCREEN_NOT_LOADED, SCREEN_NOT_LOADED]);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA]);
+      online = true;
+      await nav.pushFrom(loader);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
+      expect(toasts).toHaveLength(2);
+    });
   });
 });

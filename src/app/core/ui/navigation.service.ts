@@ -1,8 +1,18 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastService } from './toast.service';
 
 /** Parameters handed to a screen: each key is one of the screen's inputs. */
 export type ScreenInputs = Record<string, unknown>;
+
+/**
+ * A screen whose code loads when it is first needed:
+ * `() => import('./features/x/x.page').then((m) => m.X)`.
+ */
+export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/** Shown when a screen's code cannot be downloaded (no connection, server gone). */
+export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
 
 /** What the service needs of the `ion-nav` element of the root component. */
 export interface NavStack {
@@ -21,6 +31,7 @@ export interface NavStack {
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly modals = inject(ModalController);
+  private readonly toast = inject(ToastService);
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -30,6 +41,33 @@ export class NavigationService {
     if (this.attached) return;
     this.attached = true;
     this.resolveStack(nav);
+  }
+
+  /**
+   * The screen of `loader`, its code downloaded if it was not yet. When the download
+   * fails the user is told so and the result is nothing: the stack stays as it is, and
+   * a later call tries the download again.
+   */
+  async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
+    try {
+      return await loader();
+    } catch (err) {
+      console.warn('screen code not loaded:', err);
+      this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
+      return undefined;
+    }
+  }
+
+  /** Sets the screen of `loader` as root once its code is there (see `load`). */
+  async rootFrom(loader: ScreenLoader, inputs?: ScreenInputs): Promise<void> {
+    const screen = await this.load(loader);
+    if (screen) await this.root(screen, inputs);
+  }
+
+  /** Opens the screen of `loader` on top once its code is there (see `load`). */
+  async pushFrom(loader: ScreenLoader, inputs?: ScreenInputs): Promise<void> {
+    const screen = await this.load(loader);
+    if (screen) await this.push(screen, inputs);
   }
 
   /** Replaces the whole stack with `component`; completes when the transition is over. */

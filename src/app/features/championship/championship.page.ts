@@ -3,17 +3,13 @@ import { ChampionshipScreen } from './championship-screen.component';
 
 /**
  * The championship screen (menu entry "Risultati"; from the home screen with `tabId`).
- * Its code loads when it is first opened, not with the app.
+ * Its code, this screen's included, loads with it when it is first opened.
  */
 @Component({
   selector: 'app-championship',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ChampionshipScreen],
-  template: `
-    @defer (on immediate) {
-      <app-championship-screen [tabId]="tabId()" />
-    }
-  `,
+  template: `<app-championship-screen [tabId]="tabId()" />`,
 })
 export class Championship {
   /** Index of the tab to start on (0 "partite", 1 "classifica", 2 "marcatori"). */

@@ -51,7 +51,7 @@ describe('Player', () => {
   let person$: Subject<PersonAnswer>;
   let toggle: ReturnType<typeof vi.fn>;
   let toasts: string[];
-  let push: ReturnType<typeof vi.fn>;
+  let push: ReturnType<typeof vi.fn<(screen: unknown, inputs?: unknown) => Promise<void>>>;
   let modal: ReturnType<typeof vi.fn>;
   let getPlayer: ReturnType<typeof vi.fn>;
   let check: ReturnType<typeof vi.fn>;
@@ -70,7 +70,10 @@ describe('Player', () => {
         { provide: ApiService, useValue: { getPlayer } },
         { provide: PlayerService, useValue: { checkFavorites$: check, toggleFavorites: toggle } },
         { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
-        { provide: NavigationService, useValue: { push, modal, pop: vi.fn() } },
+        {
+          provide: NavigationService,
+          useValue: { push, pushFrom: vi.fn(async (load: () => Promise<unknown>, inputs: unknown) => push(await load(), inputs)), modal, pop: vi.fn() },
+        },
         { provide: ScreenshotService, useValue: { take: vi.fn() } },
       ],
     });
@@ -128,7 +131,7 @@ describe('Player', () => {
     rows[1].click();
     expect(push).not.toHaveBeenCalled();
     rows[0].click();
-    expect(push).toHaveBeenCalledWith(Team, { id: 12 });
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(Team, { id: 12 }));
   });
 
   it('the footer opens the legend as a modal', async () => {

@@ -15,19 +15,22 @@ import { ReportRow } from '../../core/api/models/team.model';
 import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
 import { PlayerService } from '../../core/favourites/player.service';
 import { toggleStar } from '../../core/favourites/star-toggle';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
 import { OxleUser } from '../../shared/components/oxle-user.component';
-import { toArray } from '../../shared/pipes/object-to-array.service';
+import { toArray } from '../../core/api/object-to-array.service';
 import { ReportDetail } from '../reports/report-detail.page';
 import { PlayerInfo } from '../teams/player-info.component';
-import { Team } from '../teams/team.page';
 import { PlayerInfoCareer } from './player-info-career.component';
 import { PlayerLegend } from './player-legend.page';
+
+// The team screen opens the player screen: this way back it loads on demand, so the two
+// screens do not import each other.
+const team: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
 
 /** Code of the league's placeholder team, whose memberships get no tab. */
 const PLACEHOLDER_TEAM_CODE = '0999';
@@ -200,7 +203,7 @@ export class Player implements OnInit {
   openTeam(row: CareerRow): void {
     const id = row.squadra?.Id;
     if (id === null || id === undefined) return;
-    void this.nav.push(Team, { id });
+    void this.nav.pushFrom(team, { id });
   }
 
   openReport(row: ReportRow): void {

@@ -13,7 +13,7 @@ import { SearchFlow } from '../../shared/components/oxle-search-flow';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
 import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
-import { toArray } from '../../shared/pipes/object-to-array.service';
+import { toArray } from '../../core/api/object-to-array.service';
 import { Team } from './team.page';
 
 /** The team search: teams by name, each opening its team screen. */

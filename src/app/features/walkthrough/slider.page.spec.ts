@@ -34,7 +34,13 @@ describe('Slider', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        { provide: NavigationService, useValue: { root: vi.fn(async (c: Type<unknown>) => void roots.push(c)) } },
+        {
+          provide: NavigationService,
+          useValue: {
+            root: vi.fn(async (c: Type<unknown>) => void roots.push(c)),
+            rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => void roots.push(await load())),
+          },
+        },
         {
           provide: ShowHelperService,
           useValue: { changePref: vi.fn(async (v: boolean) => (prefError ? Promise.reject(prefError) : void prefs.push(v))) },
@@ -132,8 +138,7 @@ describe('Slider', () => {
   ])('"%s" (#%i) sets its screen as root and writes no flag', async (text, i, screen) => {
     const { el } = await create();
     buttons(el, text)[i].click();
-    await Promise.resolve();
-    expect(roots).toEqual([screen]);
+    await vi.waitFor(() => expect(roots).toEqual([screen]));
     expect(prefs).toEqual([]);
   });
 

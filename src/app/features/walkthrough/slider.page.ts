@@ -3,16 +3,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { ShowHelperService } from '../../core/session/show-helper.service';
-import { NavigationService } from '../../core/ui/navigation.service';
-import { Login } from '../account/login.page';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { HomePage } from '../home/home.page';
-import { Teams } from '../teams/teams.page';
 import { Slide1 } from './slides/slide1.component';
 import { Slide2 } from './slides/slide2.component';
 import { Slide2a } from './slides/slide2a.component';
 import { Slide3 } from './slides/slide3.component';
 
 register();
+
+// The two first steps it offers load their code when chosen.
+const login: ScreenLoader = () => import('../account/login.page').then((m) => m.Login);
+const teams: ScreenLoader = () => import('../teams/teams.page').then((m) => m.Teams);
 
 /** The first-run walkthrough: four slides, changed with the slide bar or by swiping sideways. */
 @Component({
@@ -68,12 +70,12 @@ export class Slider implements AfterViewInit {
 
   /** "Login tesserato": the login screen. */
   login(): Promise<void> {
-    return this.nav.root(Login);
+    return this.nav.rootFrom(login);
   }
 
   /** "Scegli una squadra": the team search. */
   chooseTeam(): Promise<void> {
-    return this.nav.root(Teams);
+    return this.nav.rootFrom(teams);
   }
 
   /** The tick box: stores the choice at once; a failed write is not reported to the user. */

@@ -4,7 +4,7 @@ import { AvatarThumbnailPipe, avatarThumbnail } from './avatar-thumbnail.pipe';
 import { CustomYearPipe, customYear } from './custom-year.pipe';
 import { EscapeUnicodePipe, escapeUnicode } from './escape-unicode.pipe';
 import { NumToDayOfTheWeekPipe, numToDayOfTheWeek } from './num-to-day-of-the-week.pipe';
-import { ObjectToArray, toArray } from './object-to-array.service';
+import { ObjectToArray, toArray } from '../../core/api/object-to-array.service';
 import { ObjectToArrayPipe, objectToArray } from './object-to-array.pipe';
 import { OxleDatePipe, oxleDate } from './oxle-date.pipe';
 import { ParseHourPipe, parseHour } from './parse-hour.pipe';

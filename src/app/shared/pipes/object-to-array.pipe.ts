@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { toArray } from './object-to-array.service';
+import { toArray } from '../../core/api/object-to-array.service';
 
 /** The values of a keyed list in key order; the empty list when the input is absent. */
 export function objectToArray<T = unknown>(value: Record<string, T> | readonly T[] | null | undefined): T[] {

@@ -1,6 +1,6 @@
 /**
  * A JSON object whose keys are decimal numbers, standing for a list; read it with
- * `toArray` (shared/pipes/object-to-array) to get its values in key order.
+ * `toArray` (core/api/object-to-array.service) to get its values in key order.
  */
 export type KeyedList<T> = Record<string, T>;
 

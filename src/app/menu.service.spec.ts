@@ -1,10 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { Login } from '../../features/account/login.page';
-import { HomePage } from '../../features/home/home.page';
+import { environment } from '../environments/environment';
+import { UserService } from './core/session/user.service';
+import { Login } from './features/account/login.page';
+import { Settings } from './features/account/settings.page';
+import { Championship } from './features/championship/championship.page';
+import { Communiques } from './features/communiques/communiques.page';
+import { Contacts } from './features/contacts/contacts.page';
+import { Favourites } from './features/favourites/favourites.page';
+import { HomePage } from './features/home/home.page';
+import { Media } from './features/media/media.page';
+import { News } from './features/news/news.page';
+import { Players } from './features/players/players.page';
+import { Regulations } from './features/regulations/regulations.page';
+import { Report } from './features/reports/report.page';
+import { Teams } from './features/teams/teams.page';
 import { MenuEntry, MenuService } from './menu.service';
-import { UserService } from './user.service';
 
 describe('MenuService', () => {
   let user$: ReplaySubject<unknown>;
@@ -18,14 +29,17 @@ describe('MenuService', () => {
   it.each([
     [false, 'Login'],
     [true, 'Logout'],
-  ])('items(%s): fourteen entries in order, the last reading %s', (logged, last) => {
+  ])('items(%s): fourteen entries in order, the last reading %s, each loading its screen', async (logged, last) => {
     const items = menu.items(logged);
     expect(items.map((i) => i.title)).toEqual([
       'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
       'Norme di partecipazione', 'Preferiti', 'Numeri utili', 'Impostazioni', last,
     ]);
-    expect(items[0].component).toBe(HomePage);
-    expect(items[13].component).toBe(Login);
+    const screens = await Promise.all(items.map((i) => i.component?.() ?? null));
+    expect(screens).toEqual([
+      HomePage, Championship, Report, Teams, Players, Media, News, Communiques, Regulations,
+      null, Favourites, Contacts, Settings, Login,
+    ]);
     expect(items.filter((i) => !i.component)).toEqual([
       { title: 'Norme di partecipazione', component: null, extLink: environment.links.participationRules },
     ]);

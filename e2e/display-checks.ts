@@ -1,0 +1,80 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/**
+ * Sets the browser's default text size (what a person changes in the browser's or the
+ * system's settings), in pixels: 16 is 100 %, 21 about 130 %.
+ */
+export async function setDefaultTextSize(cdp: CDPSession, px: number): Promise<void> {
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+/**
+ * The texts under `root` that do not fit their box: cut (by an ellipsis, a clip or a
+ * hidden overflow) or running out of it over their neighbours. Shadow roots of Ionic's
+ * components are looked into too. Scroll containers and texts clamped on purpose to
+ * several lines are left out. One line per text: where it is and what it says.
+ */
+export async function textsThatDoNotFit(root: Locator): Promise<string[]> {
+  return root.evaluate((start) => {
+    const found: string[] = [];
+    // The text an element lays out itself: its own text nodes, and what its slots show.
+    const ownText = (el: Element) =>
+      Array.from(el.childNodes)
+        .flatMap((n) => (n instanceof HTMLSlotElement ? n.assignedNodes({ flatten: true }) : [n]))
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const hasOwnText = (el: Element) => ownText(el) !== '';
+    const describe = (el: Element) => {
+      const text = ownText(el);
+      const host = (el.getRootNode() as ShadowRoot).host;
+      const where = `${host ? host.tagName.toLowerCase() + '>>' : ''}${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
+      return `${where} "${text.slice(0, 60)}"`;
+    };
+    const visit = (node: Element | ShadowRoot) => {
+      for (const el of Array.from(node.children)) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        visit(el);
+        if (!hasOwnText(el)) continue;
+        const rect = el.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        const cs = getComputedStyle(el);
+        if (cs.visibility === 'hidden') continue;
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) continue;
+        const clamped = cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '' && Number(cs.webkitLineClamp) > 1;
+        const wide = el.scrollWidth > el.clientWidth + 1;
+        const tall = el.scrollHeight > el.clientHeight + 1 && !clamped;
+        if (cs.display === 'inline') {
+          // An inline text's box is its text: it is cut only by what holds it.
+          continue;
+        }
+        if (wide && (cs.textOverflow === 'ellipsis' || cs.overflowX !== 'visible')) found.push(`cut sideways: ${describe(el)}`);
+        else if (wide) found.push(`runs out sideways: ${describe(el)}`);
+        if (tall && cs.overflowY !== 'visible') found.push(`cut below: ${describe(el)}`);
+        else if (tall) found.push(`runs out below: ${describe(el)}`);
+      }
+    };
+    visit(start);
+    return found;
+  });
+}
+
+/** The screen on top of the navigation stack, or the open modal. */
+export function shownScreen(page: Page): Locator {
+  return page.locator('ion-modal.show-modal .ion-page, ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The relative luminance (0 black .. 1 white) of the background the screen's content shows. */
+export async function contentLuminance(screen: Locator): Promise<number> {
+  return screen.locator('ion-content').first().evaluate((content) => {
+    const colour = getComputedStyle(content).backgroundColor;
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['255', '255', '255']).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  });
+}

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './console-guard';
+import { test as unguarded } from './fixtures';
+import { openMenuEntry, top } from './app-helpers';
+
+/** Writes down, from the very first moment, every screen element the app puts in the page. */
+async function recordScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __screens: string[] }).__screens = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.parentElement?.tagName === 'ION-NAV') seen.push(n.tagName.toLowerCase());
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const screens = (page: Page) => page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
+const defined = (page: Page, tag: string) => page.evaluate((t) => customElements.get(t) !== undefined, tag);
+
+test.describe('first-ever start', () => {
+  test.beforeEach(({ page }) => recordScreens(page));
+
+  test('shows the walkthrough directly: no home screen is built before it', async ({ app }) => {
+    await expect(app.getByRole('heading', { name: 'Tour 1/4' })).toBeVisible();
+    expect(await screens(app)).toEqual(['slider']);
+    // "Salta": only now is the home screen built.
+    await top(app).getByRole('button', { name: 'Salta' }).first().click();
+    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    expect(await screens(app)).toEqual(['slider', 'app-home']);
+  });
+});
+
+test.describe('a later start', () => {
+  test.use({ store: { oxle_helper: '1' } });
+  test.beforeEach(({ page }) => recordScreens(page));
+
+  test('shows the home screen directly, without the walkthrough or its slider library', async ({ app }) => {
+    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    expect(await screens(app)).toEqual(['app-home']);
+    expect(await defined(app, 'swiper-container')).toBe(false);
+  });
+
+  test("a screen's code comes when it is first opened", async ({ app }) => {
+    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    // The team search's own parts are not there before it is opened.
+    expect(await defined(app, 'ion-searchbar')).toBe(false);
+    await openMenuEntry(app, 'Squadre');
+    await expect(top(app).locator('ion-title', { hasText: 'Squadre' })).toBeVisible();
+    expect(await defined(app, 'ion-searchbar')).toBe(true);
+  });
+
+});
+
+unguarded.describe('without a connection', () => {
+  // An installed web app keeps every file of the build (service worker); this is the
+  // first visit, before it has them.
+  unguarded.use({ store: { oxle_helper: '1' }, serviceWorkers: 'block' });
+
+  unguarded('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
+    // The browser reports each download it could not make; nothing else may reach the console.
+    const problems: string[] = [];
+    app.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) problems.push(m.text());
+    });
+    app.on('pageerror', (e) => problems.push(e.message));
+    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    // The start-up's own downloads are over before the connection goes.
+    await app.waitForLoadState('networkidle');
+    await app.context().setOffline(true);
+    await openMenuEntry(app, 'Squadre');
+    await expect(app.getByText('Impossibile aprire la pagina: controlla la connessione e riprova.')).toBeVisible();
+    // The screen the person was on stays, whole.
+    await expect(top(app).locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+    await app.context().setOffline(false);
+    await openMenuEntry(app, 'Squadre');
+    await expect(top(app).locator('ion-title', { hasText: 'Squadre' })).toBeVisible();
+    await expect(top(app).locator('ion-searchbar')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
