@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OxlePage } from '../../shared/components/oxle-page.component';
-import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
 import { PlayerFavorites } from './player-favorites.component';
 import { RegulationsFavorites } from './regulations-favorites.component';
@@ -18,30 +17,18 @@ export const FAVOURITE_TABS = ['Normativa', 'Squadre', 'Anagrafica'] as const;
 @Component({
   selector: 'app-favourites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSpinner, OxleTabbar, IonFooter, IonToolbar, RegulationsFavorites, TeamFavorites, PlayerFavorites],
+  imports: [OxlePage, OxleTabbar, IonFooter, IonToolbar, RegulationsFavorites, TeamFavorites, PlayerFavorites],
   template: `
     <oxle-page title="Preferiti">
       @switch (tabId()) {
         @case (0) {
-          @defer (on immediate) {
-            <regulations-favorites (shown)="restoreScroll(0)" />
-          } @placeholder {
-            <oxle-spinner />
-          }
+          <regulations-favorites (shown)="restoreScroll(0)" />
         }
         @case (1) {
-          @defer (on immediate) {
-            <team-favorites (shown)="restoreScroll(1)" />
-          } @placeholder {
-            <oxle-spinner />
-          }
+          <team-favorites (shown)="restoreScroll(1)" />
         }
         @case (2) {
-          @defer (on immediate) {
-            <player-favorites (shown)="restoreScroll(2)" />
-          } @placeholder {
-            <oxle-spinner />
-          }
+          <player-favorites (shown)="restoreScroll(2)" />
         }
       }
     </oxle-page>

@@ -9,12 +9,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { PlayerFavorite } from '../../core/favourites/favourite.model';
 import { PlayerService } from '../../core/favourites/player.service';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { dayMonthYear } from '../../shared/components/oxle-user.component';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
-import { Player } from '../players/player.page';
 import { whenRendered } from './rendered';
+
+const playerScreen: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
 
 /** The favourite players as stored when starred; each opens its player screen, each can be slid aside and removed. */
 @Component({
@@ -68,7 +69,7 @@ export class PlayerFavorites {
   }
 
   open(player: PlayerFavorite): void {
-    void this.nav.push(Player, { id: player.id });
+    void this.nav.pushFrom(playerScreen, { id: player.id });
   }
 
   async remove(player: PlayerFavorite, sliding: IonItemSliding): Promise<void> {

@@ -11,6 +11,7 @@ import type { FavoriteArticle } from '../../core/regulations/regulation-tree';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { articleScreen } from '../regulations/regulation-sections.page';
 import { whenRendered } from './rendered';
 
 /** The favourite articles, in the order of the regulations; each opens, each can be slid aside and removed. */
@@ -67,9 +68,8 @@ export class RegulationsFavorites {
     whenRendered(this.favorites, () => this.shown.emit());
   }
 
-  async open(favorite: FavoriteArticle): Promise<void> {
-    const { RegulationArticleDetail } = await import('../regulations/regulation-article-detail.page');
-    await this.nav.push(RegulationArticleDetail, { Article: favorite });
+  open(favorite: FavoriteArticle): Promise<void> {
+    return this.nav.pushFrom(articleScreen, { Article: favorite });
   }
 
   async remove(favorite: FavoriteArticle, sliding: IonItemSliding): Promise<void> {

@@ -37,7 +37,7 @@ describe('TeamFavorites', () => {
         },
         { provide: TeamService, useValue: { allFavouriteIds: ids$, deleteFavorites } },
         { provide: ToastService, useValue: { Show: async (m: string) => void toasts.push(m) } },
-        { provide: NavigationService, useValue: { push: vi.fn() } },
+        { provide: NavigationService, useValue: { push: vi.fn(), pushFrom: vi.fn() } },
       ],
     });
   });

@@ -13,13 +13,14 @@ import { ApiService } from '../../core/api/api.service';
 import type { TeamRecord } from '../../core/api/models/team.model';
 import { isFalseIdentifier, strictMatch } from '../../core/favourites/identifier-match';
 import { TeamService } from '../../core/favourites/team.service';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
-import { Team } from '../teams/team.page';
 import { whenRendered } from './rendered';
+
+const teamScreen: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
 
 /** A team answer that names its team; any other is never shown. */
 const isTeam = (t: unknown): t is TeamRecord =>
@@ -103,7 +104,7 @@ export class TeamFavorites {
   }
 
   open(team: TeamRecord): void {
-    void this.nav.push(Team, { id: team.squadra_id });
+    void this.nav.pushFrom(teamScreen, { id: team.squadra_id });
   }
 
   async remove(team: TeamRecord, sliding: IonItemSliding): Promise<void> {

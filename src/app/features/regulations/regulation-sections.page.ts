@@ -6,9 +6,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { ArticleRecord, SectionRecord } from '../../core/api/models/regulations.model';
 import { articlesOf, titlesOf } from '../../core/regulations/regulation-tree';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { ArticleNumberPipe } from '../../shared/pipes/article-number.pipe';
+
+/** The article screen, loaded when an article is first opened. */
+export const articleScreen: ScreenLoader = () =>
+  import('./regulation-article-detail.page').then((m) => m.RegulationArticleDetail);
 
 /** A section of the regulations: its articles grouped under their titles. */
 @Component({
@@ -54,8 +58,7 @@ export class RegulationSections {
   /** Every article of the section, title after title: the list the article screen steps through. */
   private readonly articles = computed(() => this.titles().flatMap((t) => t.articles));
 
-  async open(article: ArticleRecord): Promise<void> {
-    const { RegulationArticleDetail } = await import('./regulation-article-detail.page');
-    await this.nav.push(RegulationArticleDetail, { Article: article, Search: this.Search(), Section: this.articles() });
+  open(article: ArticleRecord): Promise<void> {
+    return this.nav.pushFrom(articleScreen, { Article: article, Search: this.Search(), Section: this.articles() });
   }
 }

@@ -5,11 +5,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { SectionRecord } from '../../core/api/models/regulations.model';
 import { RegulationService } from '../../core/regulations/regulation.service';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSearch } from '../../shared/components/oxle-search.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { RegulationSearch, SectionRow, articleCount } from './regulation-filter';
+
+// The section and article screens come with their own code when first opened.
+const sectionScreen: ScreenLoader = () => import('./regulation-sections.page').then((m) => m.RegulationSections);
 
 /** The name under which each search's filtering time is recorded (performance timeline). */
 export const FILTER_MEASURE = 'regulations-filter';
@@ -81,11 +84,8 @@ export class Regulations {
       });
   }
 
-  async open(section: SectionRecord): Promise<void> {
-    const search = this.search() || undefined;
-    // The section screen's code comes when a section is first tapped.
-    const { RegulationSections } = await import('./regulation-sections.page');
-    await this.nav.push(RegulationSections, { Section: section, Search: search });
+  open(section: SectionRecord): Promise<void> {
+    return this.nav.pushFrom(sectionScreen, { Section: section, Search: this.search() || undefined });
   }
 }
 
