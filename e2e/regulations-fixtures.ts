@@ -86,8 +86,10 @@ export function smallTree() {
 
 /** The rows of the regulations list as "title | count". */
 export async function sectionRows(screen: Locator): Promise<string[]> {
-  const rows = screen.locator('.section-row');
-  return (await rows.evaluateAll((els) => els.map((e) => `${e.querySelector('h2')?.textContent?.trim()} | ${e.querySelector('p')?.textContent?.trim()}`)));
+  const rows = screen.locator('.section-row:visible');
+  return rows.evaluateAll((els) =>
+    els.map((e) => `${e.querySelector('.section-title')?.textContent?.trim()} | ${e.querySelector('.section-count')?.textContent?.trim()}`),
+  );
 }
 
 /** A swipe across the middle of the screen on top: 'left', 'right', or 'up'. */
@@ -112,6 +114,8 @@ export async function slideOpen(app: Page, row: Locator): Promise<void> {
  * a rule and the tag of the elements it is not checked on.
  */
 export async function expectAccessible(app: Page, options: { skip?: Record<string, string> } = {}): Promise<void> {
+  // a screen change under way shows two screens, with a banner each
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   if (!(await app.evaluate(() => 'axe' in window))) await app.evaluate(`${axe.source}\n;undefined`);
   const violations = await app.evaluate(async () => {
     const w = window as unknown as { axe: typeof axe };

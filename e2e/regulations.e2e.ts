@@ -17,7 +17,7 @@ async function openRegulations(app: Page) {
 
 /** Opens a section row, then (optionally) an article row of the section screen. */
 async function openArticle(app: Page, section: string, heading: string) {
-  await top(app).locator('.section-row', { hasText: section }).click();
+  await top(app).locator('.section-row:visible', { hasText: section }).click();
   await expect(top(app).locator('ion-title')).toHaveText(section);
   await top(app).locator('.article-row', { hasText: heading }).click();
   const screen = top(app);
@@ -32,7 +32,7 @@ test.describe('regulations kept on the device', () => {
     test('the stored tree shows and nothing is downloaded', async ({ app, demoControl }) => {
       const screen = await openRegulations(app);
       const titles = regulationsTree('current').sezione.map((s) => s.Titolo);
-      await expect(screen.locator('.section-row h2')).toHaveText(titles);
+      await expect(screen.locator('.section-row:visible .section-title')).toHaveText(titles);
       expect((await demoControl.log(STAMP)).length).toBeGreaterThanOrEqual(1);
       expect(await demoControl.log(TREE)).toEqual([]);
       await expectAccessible(app);
@@ -47,7 +47,7 @@ test.describe('regulations kept on the device', () => {
 
     test('the newer edition is downloaded and stored whole; a re-dated favourite stays a favourite', async ({ app, demoControl }) => {
       const screen = await openRegulations(app);
-      await expect(screen.locator('.section-row').first()).toBeVisible();
+      await expect(screen.locator('.section-row:visible').first()).toBeVisible();
       await expect.poll(async () => ((await readStore(app))['oxle_regulation'] as { aggiornamento: number }).aggiornamento).toBe(REGULATIONS_CURRENT_STAMP);
       expect((await readStore(app))['oxle_regulation']).toEqual(regulationsTree('current'));
       expect((await demoControl.log(TREE)).length).toBeGreaterThanOrEqual(1);
@@ -68,9 +68,9 @@ test.describe('regulations kept on the device', () => {
       await prefillStore(page, { oxle_helper: '1', oxle_regulation: regulationsTree('packaged') });
       await page.goto(demo.url + '/');
       await openMenuEntry(page, 'Normativa');
-      await expect(top(page).locator('.section-row').first()).toBeVisible({ timeout: 4000 });
+      await expect(top(page).locator('.section-row:visible').first()).toBeVisible({ timeout: 4000 });
       expect((await demoControl.log(STAMP)).length).toBe(2);
-      await expect(top(page).locator('.section-row')).toHaveCount(regulationsTree('packaged').sezione.length);
+      await expect(top(page).locator('.section-row:visible')).toHaveCount(regulationsTree('packaged').sezione.length);
       expect(await demoControl.log(TREE)).toEqual([]);
       expect(((await readStore(page))['oxle_regulation'] as { aggiornamento: number }).aggiornamento).toBe(REGULATIONS_PACKAGED_STAMP);
     });
@@ -89,7 +89,7 @@ test.describe('regulations kept on the device', () => {
       await page.goto(demo.url + '/');
       const screen = await openRegulations(page);
       await expect(screen.locator('oxle-spinner')).toHaveCount(0);
-      await expect(screen.locator('.section-row')).toHaveCount(0);
+      await expect(screen.locator('.section-row:visible')).toHaveCount(0);
       await expect(screen.getByText('Impossibile caricare i dati')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await searchFor(page, 'arbitro');
@@ -130,11 +130,11 @@ test.describe('regulations search and article screen', () => {
     ] as const) {
       test(`"${text}"`, async ({ app }) => {
         const screen = await openRegulations(app);
-        await expect(screen.locator('.section-row')).toHaveCount(3);
+        await expect(screen.locator('.section-row:visible')).toHaveCount(3);
         await searchFor(app, text);
         await expect.poll(() => sectionRows(screen)).toEqual(rows);
         if (rows.length === 0) return;
-        await screen.locator('.section-row').first().click();
+        await screen.locator('.section-row:visible').first().click();
         await top(app).locator('.article-row').first().click();
         await expect(top(app).locator('.highlighted')).toHaveText([...marked]);
       });
@@ -144,7 +144,7 @@ test.describe('regulations search and article screen', () => {
   test('cancelling the search shows the whole list and opens articles without marking', async ({ app }) => {
     const screen = await openRegulations(app);
     await searchFor(app, 'arbitro');
-    await expect(screen.locator('.section-row')).toHaveCount(2);
+    await expect(screen.locator('.section-row:visible')).toHaveCount(2);
     await screen.getByRole('button', { name: 'Annulla' }).click();
     await expect.poll(() => sectionRows(screen)).toEqual(['Statuto | 3 articoli', 'Regolamento dei campionati | 2 articoli', 'Codice di comportamento | 1 articolo']);
     const article = await openArticle(app, 'Statuto', '1. Denominazione e sede');
@@ -154,7 +154,7 @@ test.describe('regulations search and article screen', () => {
 
   test('the section screen: dividers only for named titles, numbers with their suffix', async ({ app }) => {
     await openRegulations(app);
-    await top(app).locator('.section-row', { hasText: 'Statuto' }).click();
+    await top(app).locator('.section-row:visible', { hasText: 'Statuto' }).click();
     const section = top(app);
     await expect(section.locator('ion-title')).toHaveText('Statuto');
     await expect(section.locator('.title-divider')).toHaveText(['PRINCIPI GENERALI']);

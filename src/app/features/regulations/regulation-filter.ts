@@ -5,6 +5,8 @@ import { articlesOf, titlesOf } from '../../core/regulations/regulation-tree';
 export interface SectionRow {
   section: SectionRecord;
   count: number;
+  /** The section's position in the delivered list. */
+  index: number;
 }
 
 /** "1 articolo", otherwise "N articoli". */
@@ -54,7 +56,7 @@ export class RegulationSearch {
    */
   rows(text: string | null | undefined): SectionRow[] {
     if (!text) {
-      this.fullRows ??= this.sections.map((section) => ({ section, count: countArticles(section) }));
+      this.fullRows ??= this.sections.map((section, index) => ({ section, count: countArticles(section), index }));
       return this.fullRows;
     }
     const needle = text.toLowerCase();
@@ -103,7 +105,7 @@ export class RegulationSearch {
     let titleCopy: TitleRecord | null = null;
     for (const m of matches) {
       if (m.section !== rowSection) {
-        row = { section: { ...this.sections[m.section], sezione_titolo: [] }, count: 0 };
+        row = { section: { ...this.sections[m.section], sezione_titolo: [] }, count: 0, index: m.section };
         rows.push(row);
         rowSection = m.section;
         title = null;

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import type { SectionRecord } from '../../core/api/models/regulations.model';
 import { RegulationService } from '../../core/regulations/regulation.service';
 import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
@@ -25,28 +22,47 @@ export const FILTER_MEASURE = 'regulations-filter';
 @Component({
   selector: 'app-regulations',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, IonList, IonItem, IonLabel],
+  imports: [OxlePage, OxleSearch, OxleSpinner],
   template: `
     <oxle-page title="Normativa">
       <oxle-search (search)="search.set($event)" />
       @if (loading()) {
         <oxle-spinner />
       }
-      <ion-list lines="full" class="sections">
-        @for (row of rows(); track $index) {
-          <ion-item button [detail]="false" class="section-row" (click)="open(row.section)">
-            <ion-label class="ion-text-wrap">
-              <h2>{{ row.section.Titolo }}</h2>
-              <p>{{ countText(row.count) }}</p>
-            </ion-label>
-          </ion-item>
+      <!-- Every section keeps its row; a search only hides and shows rows and updates counts. -->
+      <ul class="sections">
+        @for (section of sections(); track $index) {
+          @let row = slots()[$index];
+          <li [hidden]="!row">
+            <button type="button" class="section-row" (click)="row && open(row.section)">
+              <span class="section-title">{{ section.Titolo }}</span>
+              <span class="section-count">{{ row ? countText(row.count) : '' }}</span>
+            </button>
+          </li>
         }
-      </ion-list>
+      </ul>
     </oxle-page>
   `,
   styles: `
-    .section-row { --min-height: 3rem; }
-    h2 { font-size: 1rem; }
+    .sections { margin: 0; padding: 0; list-style: none; }
+    .section-row {
+      display: block;
+      width: 100%;
+      min-height: 3rem;
+      margin: 0;
+      padding: 0.625rem 1rem;
+      border: 0;
+      border-bottom: 1px solid var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13)));
+      background: var(--ion-item-background, var(--ion-background-color));
+      color: var(--ion-text-color);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    .section-row:active { background: var(--ion-color-step-100, rgba(0, 0, 0, 0.06)); }
+    .section-row:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
+    .section-title { display: block; font-size: 1rem; line-height: 1.35; overflow-wrap: anywhere; }
+    .section-count { display: block; margin-top: 0.25rem; font-size: 0.875rem; color: var(--ion-color-step-600, var(--ion-text-color)); }
   `,
 })
 export class Regulations {
@@ -66,6 +82,18 @@ export class Regulations {
     const rows = tree.rows(this.search());
     measure(start);
     return rows;
+  });
+
+  /** The delivered sections, in order. */
+  protected readonly sections = computed(() => this.tree()?.sections ?? []);
+
+  /** One place per delivered section: its row under the current search, or null when it has no match. */
+  protected readonly slots = computed<Array<SectionRow | null>>(() => {
+    const tree = this.tree();
+    if (!tree) return [];
+    const slots = new Array<SectionRow | null>(tree.sections.length).fill(null);
+    for (const row of this.rows()) slots[row.index] = row;
+    return slots;
   });
 
   protected readonly countText = articleCount;
