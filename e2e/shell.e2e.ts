@@ -27,7 +27,7 @@ test.describe('side menu and navigation', () => {
   test.use({ store: { oxle_helper: '1' } });
 
   test('lists the fourteen entries in order, the last reading "Login" for a guest', async ({ app }) => {
-    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'OXLE')).toBeVisible();
     await openMenu(app);
     await expect(menuItems(app)).toHaveText([...MENU, 'Login']);
     await expect(app.locator('ion-menu .member')).toHaveCount(0);
@@ -177,13 +177,13 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await tapEntry(app, 'Impostazioni');
     await expect(title(app, 'Impostazioni')).toBeVisible();
     await app.goBack();
-    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'OXLE')).toBeVisible();
     await expect(title(app, 'Impostazioni')).toHaveCount(0);
     expect(app.url()).toBe(`${demo.url}/`);
     // And again, every time.
     await tapEntry(app, 'News');
     await app.goBack();
-    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'OXLE')).toBeVisible();
     expect(app.url()).toBe(`${demo.url}/`);
   });
 
@@ -209,7 +209,7 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await expect(app.locator('app-teams ion-title')).toBeVisible();
     // From the search, a root other than the home screen, to the home screen.
     await app.goBack();
-    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'OXLE')).toBeVisible();
   });
 
   test('an open side menu is closed first', async ({ app }) => {
@@ -229,7 +229,7 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await expect(app.locator('app-championship')).toBeVisible();
     // The next press follows the rule again: from this root to the home screen.
     await app.goBack();
-    await expect(title(app, 'Home')).toBeVisible();
+    await expect(title(app, 'OXLE')).toBeVisible();
   });
 
   test('on the home screen it closes the app: the browser returns to the page before', async ({ page, demo }) => {
@@ -237,7 +237,7 @@ test.describe('the browser back button acts as the phone\'s', () => {
     await page.goto(`${demo.url}/`);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1')));
     await page.reload();
-    await expect(title(page, 'Home')).toBeVisible();
+    await expect(title(page, 'OXLE')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(`${demo.url}/site/privacy/`);
   });

@@ -25,7 +25,7 @@ test.describe('first-ever start', () => {
     expect(await screens(app)).toEqual(['slider']);
     // "Salta": only now is the home screen built.
     await top(app).getByRole('button', { name: 'Salta' }).first().click();
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     expect(await screens(app)).toEqual(['slider', 'app-home']);
   });
 });
@@ -35,13 +35,13 @@ test.describe('a later start', () => {
   test.beforeEach(({ page }) => recordScreens(page));
 
   test('shows the home screen directly, without the walkthrough or its slider library', async ({ app }) => {
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     expect(await screens(app)).toEqual(['app-home']);
     expect(await defined(app, 'swiper-container')).toBe(false);
   });
 
   test("a screen's code comes when it is first opened", async ({ app }) => {
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The team search's own parts are not there before it is opened.
     expect(await defined(app, 'ion-searchbar')).toBe(false);
     await openMenuEntry(app, 'Squadre');
@@ -63,14 +63,14 @@ unguarded.describe('without a connection', () => {
       if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) problems.push(m.text());
     });
     app.on('pageerror', (e) => problems.push(e.message));
-    await expect(app.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The start-up's own downloads are over before the connection goes.
     await app.waitForLoadState('networkidle');
     await app.context().setOffline(true);
     await openMenuEntry(app, 'Squadre');
     await expect(app.getByText('Impossibile aprire la pagina: controlla la connessione e riprova.')).toBeVisible();
     // The screen the person was on stays, whole.
-    await expect(top(app).locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(top(app).locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
 
     await app.context().setOffline(false);

@@ -29,7 +29,7 @@ async function toLastSlide(page: Page): Promise<void> {
   }
   await expectSlide(page, 4);
 }
-const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'Home' });
+const homeTitle = (page: Page) => page.locator('ion-title', { hasText: 'OXLE' });
 const tickBox = (page: Page) => page.getByRole('checkbox', { name: "non mostrare più all'avvio" });
 
 test.describe('first-run walkthrough', () => {

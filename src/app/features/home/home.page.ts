@@ -1,11 +1,175 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { EMPTY, catchError, distinctUntilChanged, of, switchMap } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { PostRecord } from '../../core/api/models';
+import type { Identifier } from '../../core/favourites/identifier-match';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NewsService } from '../../core/news/news.service';
+import { NavigationService, ScreenInputs, ScreenLoader } from '../../core/ui/navigation.service';
+import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleShortNewsList } from '../../shared/components/oxle-short-news-list.component';
+import { HomeMatchesComponent } from './components/home-matches.component';
+import { HomeNonloggedComponent } from './components/home-nonlogged.component';
+import { HomeResultsComponent } from './components/home-results.component';
+import { HomeUserComponent } from './components/home-user.component';
+import { HomeService } from './home.service';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+// The home is the first screen: the screens it opens load on demand, not with it.
+const login: ScreenLoader = () => import('../account/login.page').then((m) => m.Login);
+const recover: ScreenLoader = () => import('../account/recover.page').then((m) => m.Recover);
+const settings: ScreenLoader = () => import('../account/settings.page').then((m) => m.Settings);
+const player: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
+const championship: ScreenLoader = () => import('../championship/championship.page').then((m) => m.Championship);
+const reportDetail: ScreenLoader = () => import('../reports/report-detail.page').then((m) => m.ReportDetail);
+const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((m) => m.NewsDetail);
+
+/**
+ * The home screen: a column of cards in a fixed order, each under its own condition of
+ * the home model. Before the first model only the guest card shows.
+ */
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Home"></oxle-page>`,
+  imports: [
+    OxlePage,
+    OxleCard,
+    OxleShortNewsList,
+    IonButton,
+    HomeNonloggedComponent,
+    HomeUserComponent,
+    HomeResultsComponent,
+    HomeMatchesComponent,
+  ],
+  template: `
+    <oxle-page title="OXLE" class="home">
+      @let m = model();
+      <!-- Busy until the first model: the guest card alone stands for the screen until then. -->
+      <div class="cards" [attr.aria-busy]="busy() ? 'true' : 'false'">
+        @if (!m || !m.logged) {
+          <home-nonlogged (gotoUrl)="gotoUrl($event)" (gotoLogin)="gotoLogin()" (recover)="recover()" />
+        }
+        @if (m) {
+          <!-- The member's cards load their code when first shown: a guest's start never fetches it. -->
+          @if (m.showCards['Profilo'] && m.registry) {
+            @defer (on immediate) {
+              <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
+            }
+          }
+          @if (m.showCards['Risultati'] && m.logged) {
+            @defer (on immediate) {
+              <home-results (gotoResults)="gotoResults($event)" />
+            }
+          }
+          @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
+            @defer (on immediate) {
+              <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
+            }
+          }
+          @if (m.showCards['News']) {
+            <oxle-short-news-list [news]="news()" (goto)="newsLink($event)" />
+          }
+          @if (m.noCards) {
+            <oxle-card title="Personalizza la home">
+              <div class="settings">
+                <img src="assets/img/impostazioni.png" alt="" width="480" height="360" />
+                <p>
+                  Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla
+                  pagina impostazioni.
+                </p>
+                <ion-button expand="block" (click)="gotoSettings()">Impostazioni</ion-button>
+              </div>
+            </oxle-card>
+          }
+        }
+      </div>
+    </oxle-page>
+  `,
+  styles: `
+    .settings { text-align: center; }
+    .settings img { width: 100%; max-width: 15rem; height: auto; }
+    .settings p { margin: 0.5rem 0 1rem; color: var(--ion-text-color); font-size: 1rem; line-height: 1.4; text-align: start; }
+    .settings ion-button { min-height: 2.75rem; margin: 0; text-transform: none; }
+  `,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly home = inject(HomeService);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+  private readonly outside = inject(ExternalActionService);
+  private readonly errors = inject(ErrorHandler);
+
+  constructor() {
+    // The news reader's previous and next come from this list.
+    inject(NewsService).GetIds();
+  }
+
+  /** The model stream has failed: the cards stay as they were, and nothing is on its way. */
+  private readonly failed = signal(false);
+
+  /** The latest home model; nothing before the first. A failed model stream leaves the last one in place. */
+  protected readonly model = toSignal(
+    this.home.home$.pipe(
+      catchError(() => {
+        this.failed.set(true);
+        return EMPTY;
+      }),
+    ),
+  );
+
+  /** Waiting for the first model. */
+  protected readonly busy = computed(() => !this.model() && !this.failed());
+
+  /** Whether the news card is on show. */
+  private readonly newsShown = computed(() => this.model()?.showCards['News'] === true);
+
+  /** The important news, asked for each time the news card appears; null while missing or failed. */
+  protected readonly news = toSignal(
+    toObservable(this.newsShown).pipe(
+      distinctUntilChanged(),
+      switchMap((shown) => (shown ? this.api.getImportantNews().pipe(catchError(() => of(null))) : of(null))),
+    ),
+    { initialValue: null },
+  );
+
+  gotoLogin(): void {
+    this.open(login);
+  }
+
+  recover(): void {
+    this.open(recover);
+  }
+
+  gotoUrl(url: string): void {
+    this.outside.openLink(url);
+  }
+
+  gotoPlayer(id: Identifier | null | undefined): void {
+    if (id === null || id === undefined) return;
+    this.open(player, { id });
+  }
+
+  gotoResults(tabId: number): void {
+    this.open(championship, { tabId });
+  }
+
+  gotoReport(id: Identifier | null | undefined): void {
+    if (id === null || id === undefined) return;
+    this.open(reportDetail, { id });
+  }
+
+  newsLink(post: PostRecord): void {
+    this.open(newsDetail, { post });
+  }
+
+  gotoSettings(): void {
+    this.nav.rootFrom(settings).catch((err: unknown) => this.errors.handleError(err));
+  }
+
+  /** Opens a screen on top once its code is there. */
+  private open(loader: ScreenLoader, inputs?: ScreenInputs): void {
+    this.nav.pushFrom(loader, inputs).catch((err: unknown) => this.errors.handleError(err));
+  }
+}

@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../core/api/api.service';
+import type { NextLastMatches } from '../../core/api/models';
+import { NewsService } from '../../core/news/news.service';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ScreenshotService } from '../../core/ui/screenshot.service';
+import type { HomeModel } from './home.model';
+import { HomePage } from './home.page';
+import { HomeService } from './home.service';
+
+const model = (over: Partial<HomeModel> = {}): HomeModel => ({
+  showCards: { Profilo: true, Risultati: true, Gare: true, News: true },
+  noCards: false,
+  logged: false,
+  registry: null,
+  matches: null,
+  ...over,
+});
+const post = { id: 1, title: 'Finale', date: '2018-03-10 10:00:00', content: '' };
+
+describe('HomePage', () => {
+  let models: Subject<HomeModel>;
+  let getImportantNews: ReturnType<typeof vi.fn>;
+  let pushFrom: ReturnType<typeof vi.fn>;
+  let getIds: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    models = new Subject();
+    getImportantNews = vi.fn(() => of([post]));
+    pushFrom = vi.fn(async () => undefined);
+    getIds = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [HomePage],
+      providers: [
+        { provide: HomeService, useValue: { home$: models } },
+        { provide: ApiService, useValue: { getImportantNews } },
+        { provide: NavigationService, useValue: { pushFrom, rootFrom: vi.fn(async () => undefined) } },
+        { provide: NewsService, useValue: { GetIds: getIds } },
+        { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
+        { provide: ScreenshotService, useValue: { take: vi.fn() } },
+      ],
+    });
+    // The member's cards are deferred blocks.
+    await TestBed.compileComponents();
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    const show = async (m: HomeModel) => {
+      models.next(m);
+      await fixture.whenStable();
+    };
+    return { fixture, text, show, page: fixture.componentInstance };
+  }
+
+  it('asks for the news ids at creation and shows only the guest card before the first model', async () => {
+    const { text } = await render();
+    expect(getIds).toHaveBeenCalledTimes(1);
+    expect(text()).toContain('Seguici sul sito e sui social');
+    expect(text()).not.toContain('Ultime news');
+    expect(getImportantNews).not.toHaveBeenCalled();
+  });
+
+  it('asks for the important news each time the news card appears anew, not on every model', async () => {
+    const { text, show } = await render();
+    await show(model());
+    await show(model({ logged: true }));
+    expect(getImportantNews).toHaveBeenCalledTimes(1);
+    expect(text()).toContain('Ultime news');
+    await show(model({ showCards: { News: false } }));
+    expect(text()).not.toContain('Ultime news');
+    await show(model());
+    expect(getImportantNews).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed news request shows no news card and no message', async () => {
+    getImportantNews.mockReturnValue(throwError(() => new Error('HTTP 500')));
+    const { text, show } = await render();
+    await show(model());
+    expect(text()).not.toContain('Ultime news');
+    expect(text()).toContain('Seguici sul sito e sui social');
+  });
+
+  it('a failed model stream keeps the cards it showed', async () => {
+    const { text, show, fixture } = await render();
+    await show(model({ logged: false, noCards: true }));
+    models.error(new Error('HTTP 500'));
+    await fixture.whenStable();
+    expect(text()).toContain('Personalizza la home');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cards')!.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it.each([
+    ['gotoPlayer', (p: HomePage) => p.gotoPlayer(null)],
+    ['gotoPlayer', (p: HomePage) => p.gotoPlayer(undefined)],
+    ['gotoReport', (p: HomePage) => p.gotoReport(null)],
+  ])('%s without an identifier does nothing', async (_name, call) => {
+    const { page } = await render();
+    call(page);
+    expect(pushFrom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gotoPlayer', (p: HomePage) => p.gotoPlayer(0), { id: 0 }],
+    ['gotoReport', (p: HomePage) => p.gotoReport('77'), { id: '77' }],
+    ['gotoResults', (p: HomePage) => p.gotoResults(2), { tabId: 2 }],
+    ['newsLink', (p: HomePage) => p.newsLink(post), { post }],
+  ])('%s opens its screen on top with its parameter', async (_name, call, inputs) => {
+    const { page } = await render();
+    call(page);
+    expect(pushFrom).toHaveBeenCalledWith(expect.any(Function), inputs);
+  });
+});
+
+describe('HomeMatchesComponent', () => {
+  it('one slide per pair in the given order, "nessuna gara" where a half is missing, and a tap gives the report id', async () => {
+    const { HomeMatchesComponent } = await import('./components/home-matches.component');
+    const pairs: NextLastMatches[] = [
+      { next: null, last: { id: 9, locale: 'Aquile', ospite: 'Lupi', locale_id: 1, ospite_id: 2, reti_locale: 2, reti_ospite: 1 } },
+      { next: { id: 5, locale: 'Orsi', ospite: 'Falchi', locale_id: 3, ospite_id: 4, data: '17/03/2018', ora: '15:00' }, last: null },
+    ];
+    const fixture = TestBed.createComponent(HomeMatchesComponent);
+    fixture.componentRef.setInput('matches', pairs);
+    const reports: unknown[] = [];
+    fixture.componentInstance.gotoReport.subscribe((id) => reports.push(id));
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const slides = [...el.querySelectorAll('[role="group"]')];
+    expect(slides.map((s) => s.getAttribute('aria-label'))).toEqual(['1 di 2', '2 di 2']);
+    expect(slides[0].textContent).toContain('Prossima gara');
+    expect(slides[0].textContent).toContain('nessuna gara');
+    expect(slides[0].querySelector('button')!.getAttribute('aria-label')).toBe('Ultima gara: Aquile 2-1 Lupi');
+    expect(slides[1].querySelector('button')!.getAttribute('aria-label')).toBe('Prossima gara: Orsi - Falchi, 17/03/2018 15:00');
+    expect(slides[1].querySelector('.heading.separated')!.textContent).toBe('Ultima gara');
+    expect(slides[1].textContent).toContain('campionato non iniziato o terminato');
+    for (const b of slides.map((s) => s.querySelector('button')!)) b.click();
+    expect(reports).toEqual([9, 5]);
+    expect(el.querySelectorAll('.dot')).toHaveLength(2);
+  });
+});
