@@ -218,7 +218,8 @@ test.describe('championship', () => {
 
     await row.locator('.score').click();
     const report = app.locator('app-report-detail');
-    await expect(report.locator('ion-title')).toHaveText('Referto');
+    await expect(report.locator('ion-title')).toHaveText(`${match.locale} - ${match.ospite}`);
+    await expect(report.locator('oxle-results .score')).toHaveText(`${match.reti_locale}-${match.reti_ospite}`);
     await report.getByRole('button', { name: 'Indietro' }).click();
     await expect(report).toHaveCount(0);
 

@@ -115,8 +115,9 @@ test.describe('person search and player screen', () => {
     await expect(screen.locator('player-info-career')).toHaveCount(0);
     const rows = screen.locator('player-info .report-row');
     await expect(rows).toHaveCount(sheets.length);
+    const match = (await rows.first().locator('h2').textContent())!.trim();
     await rows.first().click();
-    await expect(top(app).locator('ion-title')).toHaveText('Referto');
+    await expect(app.locator('app-report-detail ion-title')).toHaveText(match);
   });
 
   test('a failed person search shows no message, stops the spinner, and the next text is searched', async ({ app }) => {

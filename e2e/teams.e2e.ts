@@ -61,8 +61,10 @@ test.describe('team search and team screen', () => {
     await expect(screen.locator('.squad-player')).toHaveCount(0);
     const report = screen.locator('player-info .report-row').first();
     await expect(report).toBeVisible();
+    // A report row names its match as the report's own title does: home - away.
+    const match = (await report.locator('h2').textContent())!.trim();
     await report.click();
-    await expect(top(app).locator('ion-title')).toHaveText('Referto');
+    await expect(app.locator('app-report-detail ion-title')).toHaveText(match);
   });
 
   test('a logged-in member sees call and mail icons only for officials who have them', async ({ app, demo }) => {

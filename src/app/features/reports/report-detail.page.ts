@@ -1,15 +1,244 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { take } from 'rxjs/operators';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../core/api/api.service';
+import type { MatchReport } from '../../core/api/models/report.model';
+import { percentEncode } from '../../core/api/percent-encoding';
 import type { Identifier } from '../../core/favourites/identifier-match';
-import { OxlePage } from '../../shared/components/oxle-page.component';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
+import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { OxleResults } from '../../shared/components/oxle-results.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
+import { ParseHourPipe } from '../../shared/pipes/parse-hour.pipe';
+import { LINE_UP_TABS, isReport, lineUpOf } from './line-up';
+import { ReportDetailTeam } from './report-detail-team.component';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** Background of the score block of a report. */
+export const REPORT_RESULTS_BACKGROUND = '#159f85';
+
+/**
+ * The match report: score with both teams, date, time, venue and referee, and the
+ * line-up of either team with what each person did in the match.
+ */
 @Component({
   selector: 'app-report-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Referto"></oxle-page>`,
+  imports: [
+    OxleHeader,
+    OxleResults,
+    OxleSpinner,
+    OxleTabbar,
+    OxleFailure,
+    ReportDetailTeam,
+    OxleDatePipe,
+    ParseHourPipe,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+  template: `
+    <oxle-header [title]="title()" [screenButton]="true" />
+    <ion-content class="page-white">
+      @if (report(); as r) {
+        <div class="results-block">
+          <oxle-results [results]="r" [background]="resultsBackground" (teamClick)="gotoTeam($event)" />
+        </div>
+        <button type="button" class="venue" (click)="gmaps(r.impianto)">
+          <span class="when">{{ r.data | oxleDate: 'DD/MM/YYYY' }} {{ r.ora | parseHour }}</span>
+          <span class="where">{{ r.impianto }}</span>
+          <b class="referee">Arbitro: {{ r.arbitro }}</b>
+        </button>
+        <!-- Where the line-ups begin: the tab bar above them stays pinned while they scroll. -->
+        <div #lineUpStart></div>
+        <div class="tabbar">
+          <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        </div>
+        <report-detail-team [team]="lineUp()" (itemClick)="showPlayer($event)" />
+      } @else if (failed()) {
+        <oxle-failure (retry)="load()" />
+      } @else {
+        <div class="loading"><oxle-spinner /></div>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button class="legend-button" expand="full" (click)="showLegend()">Legenda</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .results-block {
+      background: var(--oxle-report-results-background, ${REPORT_RESULTS_BACKGROUND});
+      /* Dark text: white on this green would be too faint to read. */
+      color: var(--oxle-report-results-color, #0a1f1a);
+      padding: 0.5rem 1rem;
+    }
+    .venue {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 0.25rem;
+      width: 100%;
+      min-height: 2.75rem;
+      padding: 0.75rem 1rem;
+      border: 0;
+      background: none;
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      font-size: 1rem;
+      text-align: center;
+      overflow-wrap: anywhere;
+      cursor: pointer;
+    }
+    .tabbar {
+      position: sticky;
+      top: 0;
+      z-index: 1;
+      background: var(--ion-background-color, #ffffff);
+    }
+    .loading { display: flex; align-items: center; justify-content: center; min-height: 100%; }
+    .legend-button { min-height: 2.75rem; text-transform: none; }
+  `,
 })
-export class ReportDetail {
-  /** The match report to show. */
+export class ReportDetail implements OnInit, AfterViewInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavigationService);
+  private readonly outside = inject(ExternalActionService);
+  private readonly injector = inject(Injector);
+
+  /** The match report to show, as the opening screen has it. */
   readonly id = input<Identifier>();
+
+  readonly report = signal<MatchReport | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly title = computed(() => {
+    const r = this.report();
+    return r ? `${r.locale} - ${r.ospite}` : '';
+  });
+  readonly tabs: string[] = [...LINE_UP_TABS];
+  /** Position of the chosen tab: 0 the home team, 1 the away team. */
+  readonly tabId = signal(0);
+  /** The chosen team's line-up, read from the report afresh on each change of tab. */
+  readonly lineUp = computed(() => {
+    const r = this.report();
+    return r ? lineUpOf(r, this.tabId()) : undefined;
+  });
+  protected readonly resultsBackground = REPORT_RESULTS_BACKGROUND;
+
+  private readonly content = viewChild(IonContent);
+  private readonly lineUpStart = viewChild('lineUpStart', { read: ElementRef });
+  private scrollElement: HTMLElement | undefined;
+  /** Where each tab was left, so coming back to it shows the same rows. */
+  private readonly scrollByTab = new Map<number, number>();
+  private loading: Subscription | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.content();
+    if (!content || typeof content.getScrollElement !== 'function') return;
+    content.getScrollElement().then(
+      (el) => (this.scrollElement = el),
+      () => undefined,
+    );
+  }
+
+  /** Asks for the report once; after a failure the user may ask again. */
+  load(): void {
+    const id = this.id();
+    if (id === undefined || id === null || id === '') {
+      this.failed.set(true);
+      return;
+    }
+    this.failed.set(false);
+    this.loading?.unsubscribe();
+    this.loading = this.api
+      .getReport(id)
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          if (isReport(answer)) this.report.set(answer);
+          else this.failed.set(true);
+        },
+        error: () => this.failed.set(true),
+      });
+  }
+
+  chooseTab(label: string): void {
+    const next = this.tabs.indexOf(label) === 0 ? 0 : 1;
+    const current = this.tabId();
+    if (next === current) return;
+    const el = this.scrollElement;
+    if (el) this.scrollByTab.set(current, el.scrollTop);
+    this.tabId.set(next);
+    if (!el) return;
+    afterNextRender(
+      () => {
+        const kept = this.scrollByTab.get(next);
+        if (kept !== undefined) {
+          el.scrollTop = kept;
+          return;
+        }
+        // A tab seen for the first time starts at its first row, under the pinned tab bar.
+        const start = this.lineUpStart()?.nativeElement as HTMLElement | undefined;
+        if (!start) return;
+        const startTop = el.scrollTop + start.getBoundingClientRect().top - el.getBoundingClientRect().top;
+        if (el.scrollTop > startTop) el.scrollTop = startTop;
+      },
+      { injector: this.injector },
+    );
+  }
+
+  // The screens opened from here load when first asked for (they open reports themselves).
+
+  async gotoTeam(id: Identifier | null | undefined): Promise<void> {
+    if (id === undefined || id === null || id === '') return;
+    const { Team } = await import('../teams/team.page');
+    await this.nav.push(Team, { id });
+  }
+
+  async showPlayer(id: Identifier): Promise<void> {
+    const { Player } = await import('../players/player.page');
+    await this.nav.push(Player, { id });
+  }
+
+  async showLegend(): Promise<void> {
+    const { PlayerLegend } = await import('../players/player-legend.page');
+    await this.nav.modal(PlayerLegend);
+  }
+
+  /** Opens the venue on the map service, outside the app. */
+  gmaps(venue: string | null | undefined): void {
+    this.outside.openLink(environment.links.mapsQuery + percentEncode(venue ?? ''));
+  }
 }

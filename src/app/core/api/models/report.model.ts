@@ -13,7 +13,8 @@ export interface ReportListEntry extends OtherFields {
 
 /** A person listed on a match report for a team. */
 export interface LineUpEntry extends OtherFields {
-  anagrafica: {
+  /** The person; a line-up entry without it shows an empty row. */
+  anagrafica?: {
     id: Identifier;
     nominativo: string;
     foto_url?: string | null;
