@@ -166,3 +166,27 @@ test.describe('favourites screen', () => {
     });
   });
 });
+
+test.describe('favourites screen with long lists', () => {
+  const players = Array.from({ length: 30 }, (_, i) => ({ id: 900 + i, nome: `Nome${i}`, cognome: `Cognome${i}`, nascita: '1990-01-01', img: '' }));
+  test.use({ store: { oxle_helper: '1', oxle_regulation: smallTree(), oxle_playerFavorites: players } });
+
+  test('each tab comes back where it was scrolled to', async ({ app }) => {
+    await openFavourites(app);
+    await chooseTab(app, 'Anagrafica');
+    const content = top(app).locator('ion-content');
+    const scrolled = () => content.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    await expect(top(app).locator('player-favorites .favorite-row')).toHaveCount(30);
+    const box = (await content.boundingBox())!;
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.mouse.wheel(0, 900);
+    await expect.poll(scrolled).toBeGreaterThan(300);
+    const where = await scrolled();
+
+    await chooseTab(app, 'Normativa');
+    await expect(top(app).locator('regulations-favorites')).toBeVisible();
+    await expect.poll(scrolled).toBe(0);
+    await chooseTab(app, 'Anagrafica');
+    await expect.poll(scrolled).toBe(where);
+  });
+});
