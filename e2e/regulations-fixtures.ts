@@ -94,6 +94,8 @@ export async function sectionRows(screen: Locator): Promise<string[]> {
 
 /** A swipe across the middle of the screen on top: 'left', 'right', or 'up'. */
 export async function swipeScreen(app: Page, direction: 'left' | 'right' | 'up'): Promise<void> {
+  // while a screen change runs, the screens take no touches: wait until one screen shows
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const box = (await top(app).locator('ion-content').boundingBox())!;
   const y = box.y + box.height / 2;
   if (direction === 'up') await swipe(app, box.x + box.width / 2, box.x + box.width / 2 + 10, y + 120, y - 120);
