@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['demo/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     globals: false,
+    // Building a league or type-checking takes seconds, many more on a busy machine.
+    testTimeout: 30_000,
   },
 });

@@ -121,6 +121,25 @@ describe('faults', () => {
     expect(((await within(otherGroup, 2000)) as { status: number }).status).toBe(200);
   });
 
+  it('applies a fault with `form` only to requests with a matching form field', async () => {
+    const upload = (name: string) => {
+      const form = new FormData();
+      form.append('titolo', 'Derby');
+      form.append('name', name);
+      form.append('file', new Blob([new Uint8Array(10)]), name);
+      return fetch(`${server.url}/mgmt/gestionale.php/stampa/uploadFotoFromApp`, { method: 'POST', body: form });
+    };
+    await demo.fault({ match: 'uploadFotoFromApp', form: 'name=clip', kind: 'status', status: 500 });
+    const statuses = await Promise.all(['foto.jpg', 'clip.mp4', 'clip2.mp4'].map(async (n) => (await upload(n)).status));
+    expect(statuses).toEqual([200, 500, 500]);
+    expect(((await within(TOURNAMENTS, 2000)) as { status: number }).status).toBe(200);
+    // Every one of them is in the log, with its fields and file.
+    const log = await demo.log('uploadFotoFromApp');
+    expect(log.map((r) => r.files[0].filename).sort()).toEqual(['clip.mp4', 'clip2.mp4', 'foto.jpg']);
+    const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { uploads: Array<{ name: string }> };
+    expect(state.uploads.map((u) => u.name)).toEqual(['foto.jpg']);
+  });
+
   it('clears faults on request and on reset', async () => {
     await demo.fault({ match: 'exportPerSito', kind: 'status', status: 500 });
     await demo.clearFaults();
@@ -136,6 +155,7 @@ describe('faults', () => {
     [{ match: 'x', kind: 'delay' }],
     [{ match: 'x', kind: 'status', status: 1000 }],
     [{ match: 'x', kind: 'hang', times: 0 }],
+    [{ match: 'x', kind: 'hang', form: 3 }],
   ])('refuses the malformed fault %o', async (fault) => {
     expect(() => parseFault(fault)).toThrow();
     await expect(demo.fault(fault as never)).rejects.toThrow(/400/);

@@ -13,7 +13,7 @@ export type FaultKind =
   | { kind: 'notjson' }
   | { kind: 'wrongshape' };
 
-export type Fault = FaultKind & { match: string; times?: number };
+export type Fault = FaultKind & { match: string; times?: number; form?: string };
 
 export interface LoggedRequest {
   method: string;
@@ -32,7 +32,13 @@ export function parseFault(body: unknown): Fault {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     throw new Error('times: a positive whole number');
   }
-  const base = { match: b['match'] as string, ...(times !== undefined ? { times: times as number } : {}) };
+  const form = b['form'];
+  if (form !== undefined && typeof form !== 'string') throw new Error('form: a text');
+  const base = {
+    match: b['match'] as string,
+    ...(times !== undefined ? { times: times as number } : {}),
+    ...(form !== undefined ? { form: form as string } : {}),
+  };
   switch (b['kind']) {
     case 'delay':
       if (typeof b['ms'] !== 'number' || !(b['ms'] >= 0)) throw new Error('ms: a number of milliseconds');
@@ -64,10 +70,16 @@ export class ControlState {
     this.faults = [];
   }
 
-  /** The first fault that matches `path?query` and still applies; counts it as used. */
-  takeFault(path: string, query: string): FaultKind | null {
+  /**
+   * The first fault that matches `path?query` (and, for a fault with `form`, one of the
+   * form fields written name=value) and still applies; counts it as used.
+   */
+  takeFault(path: string, query: string, fields: ReadonlyArray<[string, string]> = []): FaultKind | null {
     const target = `${path}?${query}`;
-    const i = this.faults.findIndex((f) => target.includes(f.match));
+    const written = fields.map(([k, v]) => `${k}=${v}`);
+    const i = this.faults.findIndex(
+      (f) => target.includes(f.match) && (f.form === undefined || written.some((w) => w.includes(f.form!))),
+    );
     if (i < 0) return null;
     const f = this.faults[i];
     if (f.times !== undefined) {

@@ -211,7 +211,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return errorReply(e);
       }
     };
-    const fault: FaultKind | null = control.takeFault(rawPath, rawQuery);
+    const fault: FaultKind | null = control.takeFault(rawPath, rawQuery, body.fields);
     if (!fault) {
       send(res, run());
       return;

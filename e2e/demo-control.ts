@@ -16,6 +16,11 @@ export type Fault = FaultKind & {
   match: string;
   /** How many matching requests it applies to; every one while absent. */
   times?: number;
+  /**
+   * Only for requests with a form field that, written name=value, contains this text,
+   * e.g. "name=clip.mp4" for the upload of that file.
+   */
+  form?: string;
 };
 
 export interface LoggedRequest {

@@ -166,7 +166,7 @@ test.describe('a member stored at the previous run', () => {
     await expect(header.getByRole('heading', { name: user.anagrafica.Nickname })).toBeVisible();
     await expect(header.locator('img')).toHaveAttribute('src', /^(data:image\/|https?:)/);
     await header.click();
-    await expect(title(page, 'Profilo')).toBeVisible();
+    await expect(title(page, 'Il Mio Profilo')).toBeVisible();
   });
 });
 

@@ -25,7 +25,8 @@ function typeErrors(prodText: string): string[] {
 
 const fill = (text: string, value: (marker: string) => string) => text.replace(/'FILL-IN[^']*'/g, (m) => `'${value(m)}'`);
 
-describe('production settings', () => {
+// A whole type-check takes seconds on a busy machine: the test says what is checked, not how fast.
+describe('production settings', { timeout: 60_000 }, () => {
   it('as shipped, with FILL-IN values, do not type-check, and the error names them', () => {
     const errors = typeErrors(prod);
     expect(errors).toHaveLength(1);

@@ -5,6 +5,8 @@ export interface Picture {
   out?: string;
   /** TypeScript file that embeds the picture as a data address, instead of `out` */
   module?: string;
+  constant?: string;
+  what?: string;
   width: number;
   height: number;
   /** palette size; full colour when absent */

@@ -19,7 +19,8 @@ const img = 'src/assets/img';
 /**
  * source: file in resources/art; out: destination; width/height: output pixels;
  * colours: palette size (omitted: full colour); opaque: no transparency;
- * module: a TypeScript file that embeds the picture as a data address instead of `out`.
+ * module: a TypeScript file that embeds the picture as a data address instead of `out`,
+ * as the constant `constant`, described in its comment as `what`.
  */
 export const pictures = [
   { source: 'logo', out: `${img}/logo.png`, width: 480, height: 480, colours: 64 },
@@ -47,7 +48,25 @@ export const pictures = [
   { source: 'icon', out: 'src/assets/icon/icon-512.png', width: 512, height: 512, colours: 64, opaque: true },
   { source: 'splash', out: 'resources/splash.png', width: 2732, height: 2732, colours: 32, opaque: true },
   // The default avatar is embedded in the code rather than shipped as a file.
-  { source: 'avatar', module: 'src/app/shared/pipes/avatar-placeholder.ts', width: 375, height: 500, colours: 16 },
+  {
+    source: 'avatar',
+    module: 'src/app/shared/pipes/avatar-placeholder.ts',
+    constant: 'AVATAR_PLACEHOLDER',
+    what: 'The built-in default avatar',
+    width: 375,
+    height: 500,
+    colours: 16,
+  },
+  // The picture that stands for a video (or any file that is not a picture) in the media grid.
+  {
+    source: 'video',
+    module: 'src/app/features/media/video-placeholder.ts',
+    constant: 'VIDEO_PLACEHOLDER',
+    what: 'The video placeholder of the media grid',
+    width: 234,
+    height: 234,
+    colours: 24,
+  },
   ...[1, 2, 3, 4, 5, 6].map((n) => ({
     source: `crest-${n}`,
     out: `demo/assets/crests/crest-${n}.png`,
@@ -89,7 +108,7 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of chosen) {
       const png = await render(page, picture);
-      if (picture.module) await writeDataModule(picture.module, png);
+      if (picture.module) await writeDataModule(picture, png);
       else await writeBinary(picture.out, png);
       console.log(`${picture.module ?? picture.out}  ${picture.width}x${picture.height}  ${(png.length / 1024).toFixed(1)} KB`);
     }
@@ -104,15 +123,15 @@ async function writeBinary(path, png) {
   await writeFile(out, png);
 }
 
-async function writeDataModule(path, png) {
+async function writeDataModule(picture, png) {
   const text =
-    '// The built-in default avatar (375 x 500 PNG with transparency), embedded so that it\n' +
-    '// shows without a connection. Redrawn by `npm run render:art` from resources/art/avatar.svg.\n' +
-    `export const AVATAR_PLACEHOLDER =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
-  const out = join(root, path);
+    `// ${picture.what} (${picture.width} x ${picture.height} PNG with transparency), embedded so that it\n` +
+    `// shows without a connection. Redrawn by \`npm run render:art\` from resources/art/${picture.source}.svg.\n` +
+    `export const ${picture.constant} =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
+  const out = join(root, picture.module);
   await mkdir(dirname(out), { recursive: true });
   await writeFile(out, text);
-  if (process.env.ART_PREVIEW) await writeFile(join(process.env.ART_PREVIEW, 'avatar.png'), png);
+  if (process.env.ART_PREVIEW) await writeFile(join(process.env.ART_PREVIEW, `${picture.source}.png`), png);
 }
 
 // Imported by the asset checks for the list of pictures; renders only when run.

@@ -60,4 +60,19 @@ describe('artwork', () => {
     expect((await pixelAt(png, 187, 200))[3]).toBe(255); // head
     expect((await pixelAt(png, 187, 480))[3]).toBe(255); // shoulders
   });
+
+  it.each(pictures.filter((p) => p.module).map((p) => [p.module!, p] as const))(
+    '%s embeds its picture, drawn at its size, as the constant it names',
+    async (module, p) => {
+      const text = readFileSync(join(root, module), 'utf8');
+      const match = new RegExp(`export const ${p.constant} =\\s*'data:image/png;base64,([A-Za-z0-9+/=]+)'`).exec(text);
+      expect(match).not.toBeNull();
+      const png = Buffer.from(match![1], 'base64');
+      const meta = await sharp(png).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['png', p.width, p.height]);
+      expect(png.length).toBeLessThan(8 * 1024);
+      const { channels } = await sharp(png).stats();
+      expect(Math.max(...channels.slice(0, 3).map((c) => c.stdev))).toBeGreaterThan(10);
+    },
+  );
 });

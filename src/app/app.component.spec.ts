@@ -408,8 +408,8 @@ describe('MyApp', () => {
       await f.whenStable();
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
-      await settle();
-      expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']);
+      // The profile screen's code is downloaded first.
+      await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']));
     });
   });
 });

@@ -42,7 +42,9 @@ describe('app start', () => {
     const flag = kv.reads.indexOf('oxle_helper');
     expect(flag).toBeGreaterThan(-1);
     const before = kv.reads.slice(0, flag);
-    expect(before).toEqual(expect.arrayContaining(['oxle_user', 'oxle_teamFavorites', 'oxle_playerFavorites', 'oxle_regulationFavorites']));
+    expect(before).toEqual(
+      expect.arrayContaining(['oxle_user', 'oxle_teamFavorites', 'oxle_playerFavorites', 'oxle_regulationFavorites', 'oxle_settings']),
+    );
     expect(kv.reads.indexOf('(seeding)')).toBeGreaterThan(flag);
     expect(log).toHaveBeenCalledWith('app inizialized!');
     log.mockRestore();

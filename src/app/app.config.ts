@@ -14,6 +14,8 @@ import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
 import { RegulationService } from './core/regulations/regulation.service';
 import { AppUpdateService } from './core/ui/app-update.service';
+import { SettingsService } from './core/session/settings.service';
+import { ProfileService } from './core/session/profile.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -33,6 +35,8 @@ export const appConfig: ApplicationConfig = {
       inject(ApiService);
       inject(RegulationService);
       inject(AppUpdateService).watch();
+      inject(SettingsService);
+      inject(ProfileService);
     }),
   ],
 };

@@ -6,6 +6,8 @@ import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera'
  */
 export class FakeCamera extends Camera {
   readonly requests: CameraRequest[] = [];
+  /** The addresses let go of, in order. */
+  readonly released: string[] = [];
   private readonly answers: Array<CapturedMedia | Error> = [];
 
   /** Queues an item at `uri` (kind and type read from the extension). */
@@ -23,6 +25,10 @@ export class FakeCamera extends Camera {
   willFail(error: Error = new CameraCancelled()): this {
     this.answers.push(error);
     return this;
+  }
+
+  override release(uri: string): void {
+    this.released.push(uri);
   }
 
   override getMedia(request: CameraRequest): Promise<CapturedMedia> {

@@ -39,6 +39,15 @@ export interface CapturedMedia {
 /** Camera and photo library. A cancelled choice fails with a `CameraCancelled` error. */
 export abstract class Camera {
   abstract getMedia(request: CameraRequest): Promise<CapturedMedia>;
+
+  /**
+   * Lets go of an item given out before, once the app no longer needs its address (the
+   * browser frees what it kept for it). Nothing to do on the phone, where the address
+   * is a file's.
+   */
+  release(_uri: string): void {
+    // The phone's files belong to the camera and the photo library.
+  }
 }
 
 /** The user closed the camera or the picker without taking or choosing anything. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraCancelled, CameraRequest } from './camera';
 import { WebCamera } from './camera.web';
+import { PickedFiles } from './picked-files';
 
 describe('WebCamera', () => {
   let camera: WebCamera;
@@ -14,7 +15,10 @@ describe('WebCamera', () => {
       picker = this;
     });
     let n = 0;
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => `blob:http://127.0.0.1/obj-${++n}`) }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: vi.fn(() => `blob:http://127.0.0.1/obj-${++n}`), revokeObjectURL: vi.fn() }),
+    );
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -69,5 +73,19 @@ describe('WebCamera', () => {
     act();
     await expect(result).rejects.toBeInstanceOf(CameraCancelled);
     expect(picker!.isConnected).toBe(false);
+  });
+
+  it('keeps the chosen file for the uploader until the address is let go of', async () => {
+    const picked = TestBed.inject(PickedFiles);
+    const result = camera.getMedia({ source: 'library', kind: 'any', destination: 'fileUri' });
+    const file = new File(['v'], 'clip.mp4', { type: 'video/mp4' });
+    choose(file);
+    const { uri, webPath } = await result;
+    expect(picked.get(uri)).toBe(file);
+    camera.release(uri);
+    expect(picked.get(uri)).toBeUndefined();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(webPath);
+    camera.release(uri);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
   });
 });

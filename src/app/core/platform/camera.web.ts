@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+import { PickedFiles } from './picked-files';
 
 /**
  * Camera and photo library in the browser: a file input (with `capture` for the camera,
@@ -9,6 +10,7 @@ import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera'
 @Injectable()
 export class WebCamera extends Camera {
   private readonly doc = inject(DOCUMENT);
+  private readonly picked = inject(PickedFiles);
 
   override async getMedia(request: CameraRequest): Promise<CapturedMedia> {
     const file = await this.pick(request);
@@ -17,8 +19,15 @@ export class WebCamera extends Camera {
     // The fragment is ignored when the address is read, and carries the file's name.
     const uri = `${objectUrl}#/${safeFileName(file.name, kind)}`;
     const captured: CapturedMedia = { kind, uri, mimeType: file.type, webPath: objectUrl };
+    this.picked.remember(uri, file);
     if (request.destination === 'base64') captured.base64 = await readBase64(file);
     return captured;
+  }
+
+  override release(uri: string): void {
+    if (!this.picked.get(uri)) return;
+    this.picked.forget(uri);
+    URL.revokeObjectURL(uri.split('#')[0]);
   }
 
   private pick(request: CameraRequest): Promise<File> {

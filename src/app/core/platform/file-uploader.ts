@@ -10,7 +10,22 @@ export interface UploadRequest {
   mimeType?: string;
   /** Further form fields, in this order. */
   params: ReadonlyArray<readonly [string, string]>;
+  /**
+   * Told how far the upload has come, when the platform can say (see each
+   * implementation); never after the upload has ended.
+   */
+  onProgress?: (progress: UploadProgress) => void;
 }
+
+export interface UploadProgress {
+  /** Bytes of the request sent so far. */
+  sent: number;
+  /** Bytes of the whole request; 0 when unknown. */
+  total: number;
+}
+
+/** An upload gives up when nothing has moved for this long (the phone plugin's own default). */
+export const UPLOAD_IDLE_LIMIT_MS = 60_000;
 
 export interface UploadResult {
   /** HTTP status of the answer. */
@@ -19,7 +34,10 @@ export interface UploadResult {
   body: string;
 }
 
-/** Sends a local file with form fields as a multipart POST; fails on transport errors and non-2xx. */
+/**
+ * Sends a local file with form fields as a multipart POST; fails on transport errors,
+ * non-2xx answers and after `UPLOAD_IDLE_LIMIT_MS` without progress.
+ */
 export abstract class FileUploader {
   abstract upload(request: UploadRequest): Promise<UploadResult>;
 }

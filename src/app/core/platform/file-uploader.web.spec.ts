@@ -1,68 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { UPLOAD_IDLE_LIMIT_MS, UploadProgress } from './file-uploader';
 import { WebFileUploader } from './file-uploader.web';
+import { PickedFiles } from './picked-files';
 
-/** A minimal fetch answer (jsdom's Blob and Node's Response do not mix). */
-function reply(status: number, body: string | Blob) {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : body.text()),
-    blob: async () => (typeof body === 'string' ? new Blob([body]) : body),
-  };
+/** A request object that records what is sent and lets the test drive its events. */
+class FakeXhr {
+  static last: FakeXhr;
+  method = '';
+  url = '';
+  body: FormData | null = null;
+  status = 0;
+  responseText = '';
+  aborted = false;
+  readonly upload = new EventTarget();
+  private readonly events = new EventTarget();
+  constructor() {
+    FakeXhr.last = this;
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  send(body: FormData) {
+    this.body = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.events.dispatchEvent(new Event('abort'));
+  }
+  addEventListener(type: string, fn: EventListener) {
+    this.events.addEventListener(type, fn);
+  }
+  // Test side
+  progress(loaded: number, total: number) {
+    this.upload.dispatchEvent(Object.assign(new Event('progress'), { loaded, total, lengthComputable: total > 0 }));
+  }
+  answer(status: number, body: string) {
+    this.status = status;
+    this.responseText = body;
+    this.events.dispatchEvent(new Event('load'));
+  }
+  fail() {
+    this.events.dispatchEvent(new Event('error'));
+  }
 }
 
 describe('WebFileUploader', () => {
-  let sent: { url: string; init?: RequestInit } | null;
-  let answer: ReturnType<typeof reply>;
+  let uploader: WebFileUploader;
+  let picked: PickedFiles;
+  let fetched: string[];
 
   beforeEach(() => {
-    sent = null;
-    answer = reply(200, '{"ok":1}');
+    TestBed.configureTestingModule({ providers: [WebFileUploader] });
+    uploader = TestBed.inject(WebFileUploader);
+    picked = TestBed.inject(PickedFiles);
+    fetched = [];
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
     vi.stubGlobal(
       'fetch',
-      vi.fn(async (url: string, init?: RequestInit) => {
-        if (url.startsWith('blob:')) return reply(200, new Blob(['JPEGDATA']));
-        sent = { url, init };
-        return answer;
+      vi.fn(async (url: string) => {
+        fetched.push(url);
+        return { ok: true, status: 200, blob: async () => new Blob(['FETCHED'], { type: 'image/png' }) };
       }),
     );
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  const request = {
+  const uri = 'blob:http://127.0.0.1:8100/0d9c#/IMG_7.jpg';
+  const request = (more: object = {}) => ({
     url: 'http://127.0.0.1:8100/mgmt/gestionale.php/stampa/uploadFotoFromApp',
-    fileUri: 'blob:http://127.0.0.1:8100/0d9c#/IMG_7.jpg',
+    fileUri: uri,
     fileName: 'IMG_7.jpg',
     params: [
       ['titolo', 'Finale'],
       ['descrizione', ''],
       ['name', 'IMG_7.jpg'],
     ] as const,
-  };
+    ...more,
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
 
-  it('POSTs the fields in their order, then the file with its name and type', async () => {
-    await expect(new WebFileUploader().upload(request)).resolves.toEqual({ status: 200, body: '{"ok":1}' });
-    expect(sent!.url).toBe(request.url);
-    expect(sent!.init!.method).toBe('POST');
-    const form = sent!.init!.body as FormData;
-    const entries = [...form.entries()];
+  it('POSTs the fields in their order, then the chosen file itself with its name and type', async () => {
+    const chosen = new File(['JPEGDATA'], 'IMG_7.jpg', { type: 'image/jpeg' });
+    picked.remember(uri, chosen);
+    const done = uploader.upload(request());
+    await settle();
+    const xhr = FakeXhr.last;
+    expect([xhr.method, xhr.url]).toEqual(['POST', request().url]);
+    const entries = [...xhr.body!.entries()];
     expect(entries.map(([k]) => k)).toEqual(['titolo', 'descrizione', 'name', 'file']);
     expect(entries.slice(0, 3).map(([, v]) => v)).toEqual(['Finale', '', 'IMG_7.jpg']);
     const file = entries[3][1] as File;
-    expect(file.name).toBe('IMG_7.jpg');
-    expect(file.type).toBe('image/jpeg');
-    expect(await file.text()).toBe('JPEGDATA');
+    expect([file.name, file.type, await file.text()]).toEqual(['IMG_7.jpg', 'image/jpeg', 'JPEGDATA']);
+    expect(fetched).toEqual([]); // never read through a fetch
+    xhr.answer(200, '{"ok":1}');
+    await expect(done).resolves.toEqual({ status: 200, body: '{"ok":1}' });
   });
 
-  it.each([400, 500, 503])('fails on HTTP %i', async (status) => {
-    answer = reply(status, 'no');
-    await expect(new WebFileUploader().upload(request)).rejects.toThrow(String(status));
+  it('gives a chosen file without a type the one of its extension', async () => {
+    picked.remember(uri, new File(['x'], 'IMG_7.jpg'));
+    void uploader.upload(request());
+    await settle();
+    expect(((FakeXhr.last.body!.get('file')) as File).type).toBe('image/jpeg');
   });
 
-  it('fails when the network fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-      if (url.startsWith('blob:')) return reply(200, new Blob(['x']));
-      throw new TypeError('Failed to fetch');
-    }));
-    await expect(new WebFileUploader().upload(request)).rejects.toThrow('Failed to fetch');
+  it('reads a file that did not come from the picker from its address', async () => {
+    void uploader.upload(request({ fileUri: 'blob:http://127.0.0.1:8100/other' }));
+    await settle();
+    expect(fetched).toEqual(['blob:http://127.0.0.1:8100/other']);
+    expect(await (FakeXhr.last.body!.get('file') as File).text()).toBe('FETCHED');
+  });
+
+  it('reports progress until the upload ends, and not after', async () => {
+    picked.remember(uri, new File(['x'], 'IMG_7.jpg'));
+    const seen: UploadProgress[] = [];
+    const done = uploader.upload(request({ onProgress: (p: UploadProgress) => seen.push(p) }));
+    await settle();
+    FakeXhr.last.progress(10, 100);
+    FakeXhr.last.progress(100, 100);
+    FakeXhr.last.answer(200, '');
+    FakeXhr.last.progress(100, 100);
+    await done;
+    expect(seen).toEqual([
+      { sent: 10, total: 100 },
+      { sent: 100, total: 100 },
+    ]);
+  });
+
+  it.each([
+    ['HTTP 400', (x: FakeXhr) => x.answer(400, 'no'), /HTTP 400/],
+    ['HTTP 503', (x: FakeXhr) => x.answer(503, 'no'), /HTTP 503/],
+    ['a network failure', (x: FakeXhr) => x.fail(), /Failed to fetch/],
+  ])('fails on %s', async (_what, act, message) => {
+    picked.remember(uri, new File(['x'], 'IMG_7.jpg'));
+    const done = uploader.upload(request());
+    await settle();
+    act(FakeXhr.last);
+    await expect(done).rejects.toThrow(message);
+  });
+
+  it('gives up when nothing has moved for the idle limit, however long the upload takes as a whole', async () => {
+    vi.useFakeTimers();
+    picked.remember(uri, new File(['x'], 'IMG_7.jpg'));
+    const done = uploader.upload(request());
+    const outcome = done.then(
+      () => 'done',
+      (e: Error) => e.message,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const xhr = FakeXhr.last;
+    for (let i = 1; i <= 5; i++) {
+      await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_LIMIT_MS - 1);
+      xhr.progress(i, 10);
+    }
+    expect(xhr.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_LIMIT_MS);
+    expect(xhr.aborted).toBe(true);
+    expect(await outcome).toMatch(/no progress/);
   });
 });

@@ -1,25 +1,70 @@
-import { Injectable } from '@angular/core';
-import { FileUploader, UploadRequest, UploadResult } from './file-uploader';
+import { Injectable, inject } from '@angular/core';
+import { FileUploader, UPLOAD_IDLE_LIMIT_MS, UploadRequest, UploadResult } from './file-uploader';
 import { mimeTypeOf } from './mime-types';
+import { PickedFiles } from './picked-files';
 
 /**
- * Uploads in the browser: reads the file at its (blob:) address and POSTs a multipart
- * form with the fields, in their order, followed by the file part.
+ * Uploads in the browser: a multipart POST with the fields, in their order, followed by
+ * the file part. A file chosen in the picker is sent as the chosen file itself, which
+ * the browser streams from disk: a large video is never held in memory by the app.
+ * Progress comes from the request's own upload events.
  */
 @Injectable()
 export class WebFileUploader extends FileUploader {
+  private readonly picked = inject(PickedFiles);
+
   override async upload(request: UploadRequest): Promise<UploadResult> {
-    const source = await fetch(request.fileUri);
-    if (!source.ok) throw new Error(`cannot read ${request.fileName}`);
-    const read = await source.blob();
-    const type = request.mimeType || read.type || mimeTypeOf(request.fileName) || 'application/octet-stream';
-    const file = read.type === type ? read : new Blob([read], { type });
+    const file = this.picked.get(request.fileUri) ?? (await this.read(request));
+    const type = request.mimeType || file.type || mimeTypeOf(request.fileName) || 'application/octet-stream';
+    // A slice with a type refers to the same bytes: nothing is copied.
+    const part = file.type === type ? file : file.slice(0, file.size, type);
     const form = new FormData();
     for (const [name, value] of request.params) form.append(name, value);
-    form.append(request.fileKey ?? 'file', file, request.fileName);
-    const answer = await fetch(request.url, { method: 'POST', body: form });
-    const body = await answer.text();
-    if (!answer.ok) throw new Error(`upload of ${request.fileName} failed: HTTP ${answer.status}`);
-    return { status: answer.status, body };
+    form.append(request.fileKey ?? 'file', part, request.fileName);
+    return this.post(request, form);
+  }
+
+  /** A file that did not come from the picker (another blob: or a web address). */
+  private async read(request: UploadRequest): Promise<Blob> {
+    const source = await fetch(request.fileUri);
+    if (!source.ok) throw new Error(`cannot read ${request.fileName}`);
+    return source.blob();
+  }
+
+  private post(request: UploadRequest, form: FormData): Promise<UploadResult> {
+    return new Promise<UploadResult>((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      let ended = false;
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      const end = (outcome: () => void) => {
+        if (ended) return;
+        ended = true;
+        clearTimeout(idle);
+        outcome();
+      };
+      const moved = () => {
+        clearTimeout(idle);
+        idle = setTimeout(() => {
+          end(() => reject(new Error(`upload of ${request.fileName} failed: no progress for ${UPLOAD_IDLE_LIMIT_MS / 1000} s`)));
+          xhr.abort();
+        }, UPLOAD_IDLE_LIMIT_MS);
+      };
+      xhr.open('POST', request.url);
+      xhr.upload.addEventListener('progress', (e) => {
+        moved();
+        if (!ended) request.onProgress?.({ sent: e.loaded, total: e.lengthComputable ? e.total : 0 });
+      });
+      xhr.addEventListener('progress', moved);
+      xhr.addEventListener('load', () =>
+        end(() => {
+          if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, body: xhr.responseText });
+          else reject(new Error(`upload of ${request.fileName} failed: HTTP ${xhr.status}`));
+        }),
+      );
+      xhr.addEventListener('error', () => end(() => reject(new Error(`upload of ${request.fileName} failed: Failed to fetch`))));
+      xhr.addEventListener('abort', () => end(() => reject(new Error(`upload of ${request.fileName} was stopped`))));
+      moved();
+      xhr.send(form);
+    });
   }
 }

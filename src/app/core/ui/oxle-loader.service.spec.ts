@@ -23,7 +23,7 @@ class FakeLoading {
   /** Taken out of the page without ever being shown. */
   removed = false;
   constructor(
-    readonly message: string | undefined,
+    public message: string | undefined,
     private readonly owner: FakeLoadings,
   ) {}
   async present(): Promise<void> {
@@ -132,5 +132,23 @@ describe('OxleLoaderService', () => {
     loader.close();
     await settle();
     expect(loadings.onScreen()).toEqual([]);
+  });
+
+  it.each([
+    ['once it is on screen', true],
+    ['while it is still being built', false],
+  ])('changes the text of the latest overlay %s, and nothing after a close', async (_when, built) => {
+    const creating = gate();
+    if (!built) loadings.createGate = creating.promise;
+    loader.show('Caricamento...');
+    if (built) await settle();
+    loader.update('Caricamento...\nfoto.jpg: 40%');
+    creating.open();
+    await settle();
+    expect(loadings.onScreen().map((l) => l.message)).toEqual(['Caricamento...\nfoto.jpg: 40%']);
+    loader.close();
+    loader.update('late');
+    await settle();
+    expect(loadings.created.map((l) => l.message)).toEqual(['Caricamento...\nfoto.jpg: 40%']);
   });
 });

@@ -6,6 +6,8 @@ interface Overlay {
   el?: HTMLIonLoadingElement;
   /** Set once the overlay is to go: it is dismissed as soon as it can be. */
   closed: boolean;
+  /** The text shown, the latest one asked for. */
+  message?: string;
 }
 
 /**
@@ -28,20 +30,31 @@ export class OxleLoaderService {
   }
 
   show(message?: string): void {
-    const overlay: Overlay = { closed: false };
+    const overlay: Overlay = { closed: false, message };
     const earlier = [...this.live];
     this.live.add(overlay);
     this.last = overlay;
-    void this.present(overlay, message, earlier);
+    void this.present(overlay, earlier);
+  }
+
+  /** Changes the text of the overlay shown last, also while it is still being built. */
+  update(message: string): void {
+    const overlay = this.last;
+    if (!overlay || overlay.closed) return;
+    overlay.message = message;
+    if (overlay.el) overlay.el.message = message;
   }
 
   close(): void {
     for (const overlay of [...this.live]) this.takeDown(overlay);
   }
 
-  private async present(overlay: Overlay, message: string | undefined, earlier: Overlay[]): Promise<void> {
+  private async present(overlay: Overlay, earlier: Overlay[]): Promise<void> {
     try {
+      const message = overlay.message;
       overlay.el = await this.loadings.create(message ? { message } : {});
+      // A change asked for while the overlay was being built.
+      if (overlay.message !== message && overlay.message !== undefined) overlay.el.message = overlay.message;
       if (overlay.closed) {
         // Closed before it was built: never shown, and not left behind, hidden, in the page.
         overlay.el.remove();

@@ -1,11 +1,124 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { LoginAnswer, UserRecord } from '../../core/api/models/user.model';
+import { memberIdentifier } from '../../core/session/member-identifier';
+import { UserService } from '../../core/session/user.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { HomePage } from '../home/home.page';
+import { Recover } from './recover.page';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/**
+ * What a login answer says: refused (with the back end's text), a member's user record,
+ * or nothing usable (an answer that names no member is never stored).
+ */
+export function readLoginAnswer(answer: unknown): { refused: string } | { user: UserRecord } | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const error = (answer as LoginAnswer).error;
+  if (error !== undefined && error !== null) return { refused: String(error) };
+  return memberIdentifier(answer) === null ? null : { user: answer as UserRecord };
+}
+
+/**
+ * The member's login. Opening the screen logs the current member out. Nothing is
+ * checked on the device: both texts are sent as typed, empty ones included.
+ */
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Login"></oxle-page>`,
+  imports: [OxlePage, IonList, IonItem, IonInput, IonButton],
+  template: `
+    <oxle-page title="Login">
+      <div class="login">
+        <img class="logo" src="assets/img/logo.png" alt="Logo della lega" />
+        <ion-list lines="full">
+          <ion-item>
+            <ion-input
+              label="username"
+              labelPlacement="floating"
+              autocomplete="username"
+              autocapitalize="off"
+              [spellcheck]="false"
+              [required]="true"
+              [value]="username()"
+              (ionInput)="username.set($event.detail.value ?? '')"
+            ></ion-input>
+          </ion-item>
+          <ion-item>
+            <ion-input
+              label="password"
+              labelPlacement="floating"
+              type="password"
+              autocomplete="current-password"
+              [required]="true"
+              [value]="password()"
+              (ionInput)="password.set($event.detail.value ?? '')"
+            ></ion-input>
+          </ion-item>
+        </ion-list>
+        <ion-button expand="block" class="submit" (click)="login()">Login</ion-button>
+        <ion-button fill="clear" class="recover" (click)="recover()">Recupera credenziali</ion-button>
+        <p class="note">
+          Eseguendo il login sarà automaticamente selezionata la tua squadra e potrai visualizzare le tue statistiche e quelle
+          della tua squadra
+        </p>
+      </div>
+    </oxle-page>
+  `,
+  styles: `
+    .login { padding: 1rem; display: flex; flex-direction: column; }
+    .logo { display: block; width: 40%; max-width: 10rem; margin: 0.5rem auto 1rem; }
+    ion-list { margin-bottom: 1rem; }
+    ion-input { --color: var(--ion-text-color); font-size: 1rem; }
+    ion-button { min-height: 2.75rem; text-transform: none; font-size: 1rem; }
+    .recover { align-self: center; }
+    .note { margin: 1rem 0 0; text-align: center; font-size: 0.875rem; line-height: 1.4;
+      color: var(--ion-color-step-700, var(--ion-text-color)); }
+  `,
 })
-export class Login {}
+export class Login {
+  private readonly api = inject(ApiService);
+  private readonly users = inject(UserService);
+  private readonly nav = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+  private readonly requests = new Subscription();
+
+  readonly username = signal('');
+  readonly password = signal('');
+
+  constructor() {
+    this.users.logout();
+    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
+  }
+
+  /** Sends both texts as they are; a second tap sends a second request. */
+  login(): void {
+    this.requests.add(
+      this.api.login(this.username(), this.password()).subscribe({
+        next: (answer) => {
+          const read = readLoginAnswer(answer);
+          if (read === null) return;
+          if ('refused' in read) {
+            this.toast.Show(read.refused).catch(() => undefined);
+            return;
+          }
+          this.users.save(read.user);
+          void this.nav.root(HomePage);
+        },
+        // A request that fails shows nothing: the screen stays as it is, ready for another tap.
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The credential recovery, on top of this screen. */
+  recover(): void {
+    void this.nav.push(Recover);
+  }
+}

@@ -1,11 +1,202 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { camera, images } from 'ionicons/icons';
+import { CustomHttpService } from '../../core/api/custom-http.service';
+import { Camera, MediaSource } from '../../core/platform/camera';
+import { FileUploader } from '../../core/platform/file-uploader';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleLoaderService } from '../../core/ui/oxle-loader.service';
+import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { MediaDescription, MediaDescriptionComponent } from './media-description.component';
+import { MediaItem, nextId, toggleItem } from './media-item';
+import { MediaNoitemsComponent } from './media-noitems.component';
+import { MediaPreviewsComponent } from './media-previews.component';
+import { MediaPrivacyComponent } from './media-privacy.component';
+import { UPLOADING, UploadRow, uploadMessage } from './upload-progress';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** Path of the upload below the management back end's path root. */
+export const UPLOAD_PATH = 'stampa/uploadFotoFromApp';
+
+/** How often, at most, the overlay's text follows the uploads' progress. */
+const PROGRESS_REDRAW_MS = 250;
+
+/**
+ * Photos and videos for the league's press office: taken with the camera or chosen
+ * from the gallery, selected in the grid, and sent all at once with a title, a
+ * description and the consent to the processing of personal data.
+ */
 @Component({
   selector: 'app-media',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Media"></oxle-page>`,
+  imports: [
+    OxlePage,
+    MediaPreviewsComponent,
+    MediaNoitemsComponent,
+    MediaDescriptionComponent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
+  template: `
+    <oxle-page title="media" headerButtonIcon="images" headerButtonLabel="Scegli dalla galleria" (headerButtonClick)="choosePic()">
+      @if (items().length > 0) {
+        <media-previews [items]="items()" (toggle)="toggle($event)" />
+        <media-description (send)="send($event)" (privacy)="openPrivacy()" />
+      } @else {
+        <media-noitems />
+      }
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button class="take" expand="block" (click)="takePic()">
+            <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>
+            Scatta foto
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    </oxle-page>
+  `,
+  styles: `
+    .take { margin: 0 0.5rem; min-height: 2.75rem; text-transform: none; }
+  `,
 })
-export class Media {}
+export class Media {
+  private readonly camera = inject(Camera);
+  private readonly uploader = inject(FileUploader);
+  private readonly toast = inject(ToastService);
+  private readonly loader = inject(OxleLoaderService);
+  private readonly nav = inject(NavigationService);
+  private readonly uploadUrl = inject(CustomHttpService).baseUrl + UPLOAD_PATH;
+
+  /** The items collected, in the order added. */
+  readonly items = signal<readonly MediaItem[]>([]);
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ camera, images });
+    inject(DestroyRef).onDestroy(() => {
+      // Leaving the screen discards what was collected.
+      this.destroyed = true;
+      for (const item of this.items()) this.camera.release(item.Url);
+    });
+  }
+
+  /** Takes a picture with the camera (also kept in the phone's album). */
+  takePic(): Promise<void> {
+    return this.collect('camera');
+  }
+
+  /** Chooses a picture or a video from the gallery. */
+  choosePic(): Promise<void> {
+    return this.collect('library');
+  }
+
+  toggle(id: number): void {
+    this.items.update((items) => toggleItem(items, id));
+  }
+
+  openPrivacy(): void {
+    void this.nav.modal(MediaPrivacyComponent);
+  }
+
+  /** Uploads every selected item with the form's title and description. */
+  async send(form: MediaDescription): Promise<void> {
+    if (!form.Title) {
+      await this.toast.Show('Specificare un titolo');
+      return;
+    }
+    const selected = this.items().filter((i) => i.Selected);
+    if (selected.length === 0) {
+      await this.toast.Show('Selezionare i media');
+      return;
+    }
+    this.loader.show(UPLOADING);
+    let failures: number;
+    try {
+      failures = await this.uploadAll(selected, form);
+    } catch {
+      this.loader.close();
+      await this.toast.Show('errore nel caricamento dei media');
+      return;
+    }
+    this.loader.close();
+    await this.toast.Show(failures === 0 ? 'Media correttamente caricati' : `Errore nel caricamento di ${failures} media`);
+  }
+
+  private async collect(source: MediaSource): Promise<void> {
+    let uri: string;
+    let webPath: string;
+    try {
+      const media = await this.camera.getMedia({
+        source,
+        kind: 'any',
+        destination: 'fileUri',
+        quality: 100,
+        ...(source === 'camera' ? { saveToGallery: true } : {}),
+      });
+      uri = media.uri;
+      webPath = media.webPath;
+    } catch {
+      // Cancelled or failed: nothing is added and nothing is said.
+      return;
+    }
+    if (!uri) return;
+    if (this.destroyed) {
+      this.camera.release(uri);
+      return;
+    }
+    this.items.update((items) => [...items, new MediaItem(uri, nextId(items), true, webPath === uri ? '' : webPath)]);
+  }
+
+  /** Starts every upload at once; resolves with the number that failed once all have ended. */
+  private async uploadAll(selected: readonly MediaItem[], form: MediaDescription): Promise<number> {
+    const rows: UploadRow[] = selected.map((i) => ({ fileName: i.Filename, sent: 0, total: 0 }));
+    let redraw: ReturnType<typeof setTimeout> | undefined;
+    const changed = () => {
+      redraw ??= setTimeout(() => {
+        redraw = undefined;
+        this.loader.update(uploadMessage(rows));
+      }, PROGRESS_REDRAW_MS);
+    };
+    const results = await Promise.all(
+      selected.map((item, n) =>
+        this.uploader
+          .upload({
+            url: this.uploadUrl,
+            fileUri: item.Url,
+            fileName: item.Filename,
+            params: [
+              ['titolo', form.Title],
+              ['descrizione', form.Description ?? ''],
+              ['name', item.Filename],
+            ],
+            onProgress: ({ sent, total }) => {
+              rows[n] = { ...rows[n], sent, total };
+              changed();
+            },
+          })
+          .then(
+            () => {
+              rows[n] = { ...rows[n], outcome: 'sent' };
+              changed();
+              // Sent: no longer selected, so the check-mark goes.
+              this.items.update((items) => items.map((i) => (i.Id === item.Id ? i.withSelected(false) : i)));
+              return true;
+            },
+            () => {
+              rows[n] = { ...rows[n], outcome: 'failed' };
+              changed();
+              return false;
+            },
+          ),
+      ),
+    );
+    clearTimeout(redraw);
+    return results.filter((ok) => !ok).length;
+  }
+}

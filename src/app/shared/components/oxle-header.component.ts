@@ -60,7 +60,7 @@ export class OxleHeader {
   readonly screenButton = input(false);
   readonly buttonColor = input<string | undefined>(undefined);
   readonly buttonIcon = input<string | undefined>(undefined);
-  /** What the action button does, for screen readers (the button shows only its icon). */
+  /** What the action button does, for screen readers (the icon's name when absent). */
   readonly buttonLabel = input<string | undefined>(undefined);
   readonly buttonClick = output<Event>();
 

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { OxleHeader } from './oxle-header.component';
 
-/** The frame of a screen: the common header over a white body holding the screen's content. */
+/**
+ * The frame of a screen: the common header over a white body holding the screen's
+ * content; an `ion-footer` among the content stays at the foot, outside the scrolling body.
+ */
 @Component({
   selector: 'oxle-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,6 +22,7 @@ import { OxleHeader } from './oxle-header.component';
     <ion-content [class]="'page-white ' + (class() ?? '')">
       <ng-content />
     </ion-content>
+    <ng-content select="ion-footer" />
   `,
   styles: `:host { display: contents; }`,
 })
@@ -27,6 +31,7 @@ export class OxlePage {
   readonly class = input<string | undefined>(undefined);
   readonly headerButtonColor = input<string | undefined>(undefined);
   readonly headerButtonIcon = input<string | undefined>(undefined);
+  /** What the action button does, for screen readers (the icon's name when absent). */
   readonly headerButtonLabel = input<string | undefined>(undefined);
   readonly headerTakeScreen = input(false);
   readonly headerButtonClick = output<Event>();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { PostRecord } from '../../core/api/models/post.model';
 import { ExternalActionService } from '../../core/ui/external-action.service';
-import { loadPurifier, loadedPurifier } from '../directives/post-html';
+import { forgetPurifier, loadPurifier, loadedPurifier } from '../directives/post-html';
 import { OxleShortNewsList } from './oxle-short-news-list.component';
 
 const post = (id: number, title: string, thumbnail: string | null = `https://lega.example/t${id}.jpg`): PostRecord => ({
@@ -25,7 +25,8 @@ describe('OxleShortNewsList', () => {
   }
 
   it('a title reads as plain text while the sanitiser is still loading, never as markup', async () => {
-    // The first test of this file: the sanitiser's chunk has not been asked for yet.
+    // Other test files may have loaded the sanitiser already: start from before it came.
+    forgetPurifier();
     expect(loadedPurifier()).toBeUndefined();
     const f = await show([post(3, 'Gol <img src=x onerror="window.__xss=1"> &amp; festa')]);
     const title = () => f.nativeElement.querySelector('.title') as HTMLElement;

@@ -76,3 +76,13 @@ export function loadPurifier(): Promise<DOMPurify> {
 export function loadedPurifier(): DOMPurify | undefined {
   return loaded;
 }
+
+/**
+ * Forgets the loaded sanitiser: the next use loads it anew. Component tests share one
+ * module state across their files; a test of what shows before the sanitiser has come
+ * starts from here.
+ */
+export function forgetPurifier(): void {
+  loading = undefined;
+  loaded = undefined;
+}

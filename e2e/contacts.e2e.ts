@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { CONTACTS_CURRENT_STAMP, contactsDirectory } from '../demo/content/contacts';
+import { AVATAR_PLACEHOLDER } from '../src/app/shared/pipes/avatar-placeholder';
+import { openMenuEntry, top } from './app-helpers';
+import { expect, readStore, test } from './console-guard';
+
+const server = contactsDirectory('current');
+
+/** A stored directory that differs from the server's in everything but, possibly, its stamp. */
+function storedDirectory(updated: number) {
+  return {
+    updated,
+    contacts: [
+      {
+        name: 'Ufficio tesseramenti della Lega con un nome molto lungo che non sta su una riga',
+        description: 'Copia sul telefono',
+        photo: '',
+        contacts: [
+          { type: 'phone', value: '0733000111' },
+          { type: 'fax', value: '0733000112' },
+          { type: 'email', value: 'tesseramenti@lega.example' },
+          { type: 'site', value: 'https://www.lega.example/tesseramenti' },
+        ],
+        notes: '<b>Orari:</b> lunedì 17-19\\nmercoledì 17-19\ngiovedì chiuso',
+      },
+    ],
+  };
+}
+
+/** Records what the app hands to the system opener (the anchor the outside-apps adapter clicks). */
+async function watchHandOvers(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const w = window as unknown as { __handedOver: string[] };
+    w.__handedOver = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      const href = this.getAttribute('href') ?? '';
+      if (/^(tel|mailto):/i.test(href)) w.__handedOver.push(href);
+      else click.call(this);
+    };
+  });
+}
+const handedOver = (app: Page) => app.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver);
+
+const rows = (app: Page) => top(app).locator('ion-item.contact');
+
+test.describe('contacts directory', () => {
+  test.describe('stored copy as new as the server\'s', () => {
+    test.use({ store: { oxle_helper: '1', oxle_contacts: storedDirectory(CONTACTS_CURRENT_STAMP) } });
+
+    test('is shown and not rewritten though the server\'s differs; its entry hands the line to the phone', async ({ app, demoControl }) => {
+      await watchHandOvers(app);
+      await app.reload();
+      await openMenuEntry(app, 'Numeri utili');
+      await expect(top(app).locator('ion-title')).toHaveText('Numeri utili');
+      const stored = storedDirectory(CONTACTS_CURRENT_STAMP);
+      await expect(rows(app)).toHaveCount(1);
+      await expect(rows(app)).toContainText(stored.contacts[0].name);
+      await expect(rows(app).locator('ion-avatar')).toHaveCount(0);
+      expect(await demoControl.log('api/contacts')).toHaveLength(1);
+      expect((await readStore(app))['oxle_contacts']).toEqual(stored);
+
+      // The long name wraps inside the row.
+      const h2 = rows(app).locator('h2');
+      expect(await h2.evaluate((e) => e.scrollWidth <= e.clientWidth && e.getBoundingClientRect().height > 30)).toBe(true);
+
+      await rows(app).click();
+      const screen = top(app);
+      await expect(screen.locator('ion-title')).toHaveText(stored.contacts[0].name);
+      await expect(screen.locator('img.photo')).toHaveAttribute('src', AVATAR_PLACEHOLDER);
+      const photo = await screen.locator('img.photo').boundingBox();
+      expect([Math.round(photo!.width), Math.round(photo!.height)]).toEqual([100, 100]);
+
+      const notes = screen.locator('.notes-text');
+      await expect(notes.locator('b')).toHaveText('Orari:');
+      expect(await notes.evaluate((e) => (e as HTMLElement).innerText)).toBe('Orari: lunedì 17-19\nmercoledì 17-19\ngiovedì chiuso');
+
+      // The fax line does nothing; the others go to the dialler, the mail program and the browser.
+      await screen.locator('ion-item.line', { hasText: '0733000112' }).click();
+      await screen.locator('ion-item.line', { hasText: '0733000111' }).click();
+      await screen.locator('ion-item.line', { hasText: 'tesseramenti@lega.example' }).click();
+      await app.context().route('https://www.lega.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>sito</title>' }));
+      const popup = app.waitForEvent('popup');
+      await screen.locator('ion-item.line', { hasText: 'www.lega.example' }).click();
+      expect((await popup).url()).toBe('https://www.lega.example/tesseramenti');
+      expect(await handedOver(app)).toEqual(['tel: +390733000111', 'mailto:tesseramenti@lega.example']);
+      for (const row of await screen.locator('ion-item.line').all()) {
+        const box = await row.boundingBox();
+        expect(box!.height).toBeGreaterThanOrEqual(44);
+      }
+    });
+  });
+
+  test.describe('stored copy older than the server\'s', () => {
+    test.use({ store: { oxle_helper: '1', oxle_contacts: storedDirectory(CONTACTS_CURRENT_STAMP - 1) } });
+
+    test('the server\'s copy is stored and shown', async ({ app }) => {
+      await openMenuEntry(app, 'Numeri utili');
+      await expect(rows(app)).toHaveCount(server.contacts.length);
+      await expect(rows(app).locator('h2')).toHaveText(server.contacts.map((c) => c.name));
+      await expect.poll(async () => (await readStore(app))['oxle_contacts']).toEqual(server);
+      // A picture only for the entries that have one.
+      await expect(rows(app).locator('ion-avatar')).toHaveCount(server.contacts.filter((c) => c.photo !== '').length);
+    });
+
+    test('with the server hanging the stored copy shows once the time limit is over', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'api/contacts', kind: 'hang' });
+      await openMenuEntry(app, 'Numeri utili');
+      await expect(top(app).getByRole('progressbar').or(top(app).locator('ion-spinner'))).toBeVisible();
+      await expect(rows(app)).toHaveCount(1, { timeout: 4000 });
+      await expect(rows(app)).toContainText('Copia sul telefono');
+      await expect(top(app).locator('ion-spinner')).toHaveCount(0);
+      expect((await readStore(app))['oxle_contacts']).toEqual(storedDirectory(CONTACTS_CURRENT_STAMP - 1));
+    });
+  });
+
+  test.describe('nothing stored', () => {
+    test.use({
+      store: { oxle_helper: '1' },
+      allowedConsoleErrors: /Failed to load resource: the server responded with a status of 503/,
+    });
+
+    test('and the server unreachable: an empty list and no message', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'api/contacts', kind: 'status', status: 503 });
+      await openMenuEntry(app, 'Numeri utili');
+      await expect.poll(async () => (await demoControl.log('api/contacts')).length).toBe(1);
+      await expect(top(app).locator('ion-spinner')).toHaveCount(0);
+      await expect(rows(app)).toHaveCount(0);
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      await expect(top(app).locator('oxle-failure')).toHaveCount(0);
+      expect((await readStore(app))['oxle_contacts']).toBeUndefined();
+    });
+  });
+
+  test.describe('packaged copy', () => {
+    test.use({ store: { oxle_helper: '1', oxle_contacts: contactsDirectory('packaged') }, viewport: { width: 360, height: 560 } });
+
+    test('gives way to the newer one; back from an entry the list keeps its scroll', async ({ app }) => {
+      await openMenuEntry(app, 'Numeri utili');
+      await expect(rows(app)).toHaveCount(server.contacts.length);
+      const last = rows(app).last();
+      const content = top(app).locator('ion-content');
+      await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+      const scrolled = await content.evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      await last.click();
+      await expect(top(app).locator('ion-title')).toHaveText(server.contacts.at(-1)!.name);
+      await top(app).getByRole('button', { name: 'Indietro' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Numeri utili');
+      const back = await top(app).locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+      expect(back).toBe(scrolled);
+    });
+  });
+});
