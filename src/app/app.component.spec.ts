@@ -371,6 +371,20 @@ describe('MyApp', () => {
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
     });
 
+    it('a tap on a menu still sliding in closes it once it is fully open', async () => {
+      const { w, el } = await start();
+      w.menuEl.classList.add('show-menu');
+      // the controller refuses to close a menu that is still moving
+      w.menu.close.mockResolvedValueOnce(false);
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
+      await settle();
+      expect(w.events).toEqual(['root Settings']);
+      w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+      await settle();
+      expect(w.events).toEqual(['root Settings', 'menu closing', 'menu closed']);
+    });
+
     it('a finger on an entry starts the download of its screen before the tap', async () => {
       const { w, el } = await start();
       const menu = TestBed.inject(MenuService);

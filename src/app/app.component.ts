@@ -211,6 +211,12 @@ export class MyApp implements AfterViewInit {
     return true;
   }
 
+  /** A tap on the menu closes it, also when it came while the menu was still sliding in. */
+  private async closeAfterTap(): Promise<void> {
+    if (await this.menuCtrl.close()) return;
+    await this.closeMenu();
+  }
+
   /** Sets the entry's screen as root, or opens its address outside the app. */
   async openPage(entry: MenuEntry): Promise<void> {
     if (entry.component) await this.navigation.rootFrom(entry.component);
@@ -234,10 +240,10 @@ export class MyApp implements AfterViewInit {
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and
   // the screen built (its first requests go out): nothing waits for the animation.
   protected async select(entry: MenuEntry): Promise<void> {
-    await Promise.all([this.menuCtrl.close(), this.openPage(entry)]);
+    await Promise.all([this.closeAfterTap(), this.openPage(entry)]);
   }
 
   protected async selectProfile(): Promise<void> {
-    await Promise.all([this.menuCtrl.close(), this.openProfile()]);
+    await Promise.all([this.closeAfterTap(), this.openProfile()]);
   }
 }
