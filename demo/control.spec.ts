@@ -89,7 +89,7 @@ describe('faults', () => {
     [{ kind: 'status', status: 404 } as const, (r: { status: number }) => expect(r.status).toBe(404)],
     [{ kind: 'notjson' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
-      expect(() => JSON.parse(r.text)).toThrow();
+      expect(() => JSON.parse(r.text)).toThrow(SyntaxError);
     }],
     [{ kind: 'wrongshape' } as const, (r: { status: number; text: string }) => {
       expect(r.status).toBe(200);
@@ -150,14 +150,14 @@ describe('faults', () => {
   });
 
   it.each([
-    [{ match: 'x', kind: 'explode' }],
-    [{ kind: 'hang' }],
-    [{ match: 'x', kind: 'delay' }],
-    [{ match: 'x', kind: 'status', status: 1000 }],
-    [{ match: 'x', kind: 'hang', times: 0 }],
-    [{ match: 'x', kind: 'hang', form: 3 }],
-  ])('refuses the malformed fault %o', async (fault) => {
-    expect(() => parseFault(fault)).toThrow();
+    [{ match: 'x', kind: 'explode' }, 'kind: one of'],
+    [{ kind: 'hang' }, 'match: a text is required'],
+    [{ match: 'x', kind: 'delay' }, 'ms: a number of milliseconds'],
+    [{ match: 'x', kind: 'status', status: 1000 }, 'status: an HTTP status'],
+    [{ match: 'x', kind: 'hang', times: 0 }, 'times: a positive whole number'],
+    [{ match: 'x', kind: 'hang', form: 3 }, 'form: a text'],
+  ])('refuses the malformed fault %o', async (fault, reason) => {
+    expect(() => parseFault(fault)).toThrow(reason);
     await expect(demo.fault(fault as never)).rejects.toThrow(/400/);
   });
 });
@@ -219,7 +219,13 @@ describe('request log', () => {
     ['password=x', 'password=***'],
     ['q=password', 'q=password'],
     ['a=1&new_password=zz&b=2', 'a=1&new_password=***&b=2'],
-  ])('masks passwords for the console: %s', (query, masked) => {
+    [
+      'cellulare=abc&secret=9f86d081884c7d659a2feaa0c55ad015&sistema_operativo=android&token=t1&anagrafica_id=7',
+      'cellulare=abc&secret=***&sistema_operativo=android&token=t1&anagrafica_id=7',
+    ],
+    ['secret=', 'secret=***'],
+    ['q=secret', 'q=secret'],
+  ])('masks passwords and the push secret for the console: %s', (query, masked) => {
     expect(maskQuery(query)).toBe(masked);
   });
 });

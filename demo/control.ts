@@ -108,7 +108,7 @@ export function wrongShape(value: unknown): unknown {
   return { unexpected: 'shape', '1': { unexpected: 'shape' } };
 }
 
-/** The query for the console: passwords masked. */
+/** The query for the console: passwords and the push registration's secret masked. */
 export function maskQuery(query: string): string {
-  return query.replace(/(^|&)([^&=]*password[^&=]*=)[^&]*/gi, '$1$2***');
+  return query.replace(/(^|&)([^&=]*(?:password|secret)[^&=]*=)[^&]*/gi, '$1$2***');
 }

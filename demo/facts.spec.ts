@@ -83,6 +83,20 @@ describe('facts of the demo league hold in its answers', () => {
       expect(facts.accounts['anna.verdi'].teamIds).toEqual([]);
       expect((await person(facts.accounts['anna.verdi'].personId)).tesserato).toBeNull();
     }],
+    ['an account with three teams, each of another group, each with a match to come', async () => {
+      const ids = facts.accounts['giada.ferretti'].teamIds;
+      expect(ids).toHaveLength(3);
+      const groups = (await Promise.all(ids.map(team))).map((t) => t.girone_last_id);
+      expect(new Set(groups).size).toBe(3);
+      for (const id of ids) expect(await json(`/mgmt/squadra/exportProssimoRefertoPerApp?id=${id}`)).toMatchObject({ id: expect.anything() });
+    }],
+    ['an account whose only team has no match left', async () => {
+      const [id, ...more] = facts.accounts['tommaso.zanella'].teamIds;
+      expect(more).toEqual([]);
+      expect(String((await team(id)).girone_last_id)).toBe(String(facts.groups.finished));
+      expect(await json(`/mgmt/squadra/exportProssimoRefertoPerApp?id=${id}`)).toEqual([]);
+      expect(await json(`/mgmt/squadra/exportUltimoRefertoPerApp?id=${id}`)).toMatchObject({ id: expect.anything() });
+    }],
   ])('%s', async (_name, check) => {
     await check();
   });

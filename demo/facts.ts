@@ -7,7 +7,7 @@ import { League, lastMatch, nextMatch } from './league';
 import { demoLeague } from './server';
 
 export interface DemoFacts {
-  accounts: Record<'luca.bianchi' | 'marco.rossi' | 'anna.verdi', { personId: number; teamIds: number[] }>;
+  accounts: Record<'luca.bianchi' | 'marco.rossi' | 'anna.verdi' | 'giada.ferretti' | 'tommaso.zanella', { personId: number; teamIds: number[] }>;
   groups: {
     /** A group of 20 teams (38 match days). */
     twentyTeams: number;
@@ -61,7 +61,13 @@ export function demoFacts(league: League = demoLeague()): DemoFacts {
   };
   const reserve = (t: { groupId: number | null }) => t.groupId === null;
   return {
-    accounts: { 'luca.bianchi': account('luca.bianchi'), 'marco.rossi': account('marco.rossi'), 'anna.verdi': account('anna.verdi') },
+    accounts: {
+      'luca.bianchi': account('luca.bianchi'),
+      'marco.rossi': account('marco.rossi'),
+      'anna.verdi': account('anna.verdi'),
+      'giada.ferretti': account('giada.ferretti'),
+      'tommaso.zanella': account('tommaso.zanella'),
+    },
     groups: {
       twentyTeams: first(groups, (g) => g.teamIds.length === 20, 'group of 20').id,
       finished: first(groups, (g) => g.days.flat().every((m) => m.played), 'finished group').id,

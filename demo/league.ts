@@ -12,7 +12,7 @@ import { addDays } from './dates';
 import {
   CLUB_PREFIXES, FEMALE_NAMES, GROUNDS, KIT_COLOURS, MALE_NAMES, OFFICIAL_ROLES, SPONSORS, STREETS, SURNAMES, TOWNS,
 } from './names';
-import { DEMO_ACCOUNTS } from './settings';
+import { DEMO_ACCOUNTS, DemoAccount } from './settings';
 
 /** The league's "today": the demo is a snapshot of the 2017/18 season in mid-March. */
 export const TODAY = '2018-03-14';
@@ -345,8 +345,8 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
       medical: rnd.chance(0.05) ? null : addDays('2018-01-01', rnd.int(-120, 300)),
       taxCode: taxCode(nome, cognome, birth, female, place),
       hasPhoto: rnd.chance(0.7),
-      mail1: hasMail ? `${mailUser}@${rnd.pick(['posta.example', 'mail.example', 'esempio.example'])}` : '',
-      mail2: rnd.chance(0.2) ? `${slugName(cognome)}${rnd.int(10, 99)}@lavoro.example` : '',
+      mail1: hasMail ? `${mailUser}@${rnd.pick(['posta.zz', 'mail.zz', 'esempio.zz'])}` : '',
+      mail2: rnd.chance(0.2) ? `${slugName(cognome)}${rnd.int(10, 99)}@lavoro.zz` : '',
       phone1: rnd.chance(0.85) ? `3${rnd.int(20, 49)}${rnd.int(1000000, 9999999)}` : '',
       phone2: rnd.chance(0.15) ? `0${rnd.int(30, 99)}${rnd.int(100000, 999999)}` : '',
       nickname: rnd.chance(0.3) ? `${nome.slice(0, 3)}${cognome.slice(0, 2)}`.toLowerCase() : '',
@@ -517,24 +517,40 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
     addMembership(p, t3, 'official', 'Dirigente responsabile', 'D');
   }
 
-  // Demo accounts: persons of their own.
+  // Demo accounts: persons of their own. Those registered with teams of other groups are
+  // added once the league is complete (below), so they change nothing of the rest.
   const firstGroup = league.groups.get(league.tournaments[0].groupIds[1] ?? league.tournaments[0].groupIds[0])!;
-  for (const account of DEMO_ACCOUNTS) {
-    const p = newPerson(account.female, { nome: account.nome, cognome: account.cognome });
-    p.nickname = account.nickname;
-    p.mail1 = account.mail;
-    p.hasPhoto = account.withPhoto;
-    p.medical ??= '2018-09-30';
-    league.accounts.set(account.username, p.id);
-    if (account.teams === 2) {
+  for (const account of DEMO_ACCOUNTS.filter((a) => !lateAccount(a))) {
+    const p = accountPerson(account);
+    if (account.registration === 'two') {
       addMembership(p, league.teams.get(firstGroup.teamIds[2])!, 'official', 'Dirigente responsabile', 'D');
       addMembership(p, league.teams.get(firstGroup.teamIds[5])!, 'official', 'Accompagnatore ufficiale', 'A');
-    } else if (account.teams === 1) {
+    } else if (account.registration === 'one') {
       const team = league.teams.get(firstGroup.teamIds[7])!;
       addMembership(p, team, 'player');
       team.players.unshift(team.players.pop()!);
       team.captain = p.id;
     }
+  }
+
+  /** The person of a demo account, with the account's fixed data. */
+  function accountPerson(account: DemoAccount): Person {
+    const p = newPerson(account.female, { nome: account.nome, cognome: account.cognome });
+    Object.assign(p, {
+      nickname: account.nickname,
+      mail1: account.mail,
+      mail2: '',
+      phone1: account.phone1,
+      phone2: account.phone2,
+      hasPhoto: account.withPhoto,
+      birth: account.birth,
+      birthOnRecord: true,
+      birthPlace: account.birthPlace,
+      taxCode: taxCode(account.nome, account.cognome, account.birth, account.female, account.birthPlace),
+    });
+    p.medical ??= '2018-09-30';
+    league.accounts.set(account.username, p.id);
+    return p;
   }
 
   // One postponed match without a new date, in the second group.
@@ -627,7 +643,26 @@ export function generateLeague(scale: Scale = 'normal', seed = 20180314): League
       nextCareerKey += rnd.int(1, 9);
     }
   }
+  // Demo accounts with teams of several groups, or of a group that has played every match.
+  const playing = [...league.groups.values()].filter((g) => g.days.flat().some((m) => !m.played));
+  const finished = [...league.groups.values()].find((g) => g.days.flat().every((m) => m.played));
+  for (const account of DEMO_ACCOUNTS.filter(lateAccount)) {
+    const p = accountPerson(account);
+    if (account.registration === 'three') {
+      const [g1, g2, g3] = playing.filter((g) => g.id !== firstGroup.id);
+      addMembership(p, league.teams.get(g1.teamIds[3])!, 'player');
+      addMembership(p, league.teams.get(g2.teamIds[4])!, 'official', 'Segretario', 'A');
+      addMembership(p, league.teams.get(g3.teamIds[1])!, 'official', 'Dirigente', 'D');
+    } else if (finished) {
+      addMembership(p, league.teams.get(finished.teamIds[0])!, 'official', 'Dirigente responsabile', 'D');
+    }
+  }
   return league;
+}
+
+/** Accounts whose persons are added once the rest of the league is generated. */
+function lateAccount(account: DemoAccount): boolean {
+  return account.registration === 'three' || account.registration === 'finished';
 }
 
 /** The sheet of one team in one played match, consistent with the goals it scored. */

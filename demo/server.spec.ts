@@ -207,7 +207,7 @@ describe('catalogue answers', () => {
       for (const c of j.contacts) expect(c).toMatchObject({ name: expect.any(String), description: expect.any(String), contacts: expect.any(Array) });
     }],
     ['profile', () => `/mgmt/gestionale.php/anagrafica/exportImpostazioni?id=${lucaId}`, (j) => {
-      expect(j.data.impostazioni.anagrafica).toMatchObject({ foto: expect.any(String), mail1: 'luca.bianchi@posta.example', mail2: expect.any(String), telefono1: expect.any(String), telefono2: expect.any(String), nickname: 'Bianco' });
+      expect(j.data.impostazioni.anagrafica).toMatchObject({ foto: expect.any(String), mail1: 'luca.bianchi@posta.zz', mail2: expect.any(String), telefono1: expect.any(String), telefono2: expect.any(String), nickname: 'Bianco' });
     }],
     ['communiqué seasons', () => '/site/?json=get_category_index&parent=9', (j) => {
       expect(j).toMatchObject({ status: 'ok', count: j.categories.length });

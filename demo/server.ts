@@ -20,7 +20,7 @@ export interface DemoServerOptions {
   appDir?: string;
   /** Size of the league: 'normal' (default) or 'bench' (benchmarks: 50 groups, 20,000 persons, 5 MB regulations). */
   scale?: Scale;
-  /** Print one line per request of the league's endpoints on the console (passwords masked). */
+  /** Print one line per request of the league's endpoints on the console (passwords and push secrets masked). */
   logRequests?: boolean;
 }
 

@@ -1,37 +1,23 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { expect, prefillStore, readStore, test as base } from './fixtures';
+import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
 import { loginAnswer, openMenuEntry, top } from './app-helpers';
 
 /**
  * The member's account screens against the demo back end: login, credential recovery
- * and the home-card settings. A test that makes the demo server fail on purpose lists
- * the browser's own console lines about it in `allowedConsoleErrors`.
+ * and the home-card settings. The shared console guard watches every test; a test that
+ * makes the demo server fail on purpose names the browser's own line about it in
+ * `allowedConsoleErrors`. `consoleLines` holds every console line, of any kind.
  */
-const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleLines: string[]; consoleGuard: void }>({
-  allowedConsoleErrors: [[], { option: true }],
+const test = base.extend<{ consoleLines: string[] }>({
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await use(lines);
   },
-  consoleGuard: [
-    async ({ page, allowedConsoleErrors }, use) => {
-      const problems: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() !== 'error' || allowedConsoleErrors.some((re) => re.test(m.text()))) return;
-        problems.push(`console error: ${m.text()} (${m.location().url})`);
-      });
-      page.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
-      await use();
-      expect(problems, 'errors on the console').toEqual([]);
-    },
-    { auto: true },
-  ],
 });
 
-const SERVER_500 = /Failed to load resource: the server responded with a status of 500/;
 const league = demoLeague();
 const luca = DEMO_ACCOUNTS.find((a) => a.username === 'luca.bianchi')!;
 const marco = DEMO_ACCOUNTS.find((a) => a.username === 'marco.rossi')!;
@@ -164,7 +150,7 @@ test.describe('credential recovery', () => {
   });
 
   test.describe('with the portal failing', () => {
-    test.use({ allowedConsoleErrors: [SERVER_500] });
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
     for (const fault of [{ kind: 'status', status: 500 }, { kind: 'notjson' }] as const) {
       test(`${fault.kind}: "errore di sistema", the overlay closed, the screen stays`, async ({ app, demoControl }) => {
         await demoControl.fault({ match: 'richiediCredenziali2', ...fault });

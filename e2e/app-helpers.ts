@@ -40,3 +40,44 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number, t
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Waits until nothing on the page moves: no screen, menu or dialog animation running
+ * (Ionic's run inside shadow roots too), over two frames in a row. What a gesture might
+ * have set moving has then either moved or will not.
+ */
+export async function settled(app: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        app.evaluate(async () => {
+          const running = () => {
+            const roots: Array<Document | ShadowRoot> = [document];
+            for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+            return roots
+              .flatMap((r) => r.getAnimations())
+              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+          };
+          const frame = () => new Promise((r) => requestAnimationFrame(r));
+          await frame();
+          const first = running();
+          await frame();
+          await frame();
+          return first + running();
+        }),
+      { message: 'the page to stand still' },
+    )
+    .toBe(0);
+}
+
+/** Waits for the next frame of the page: one step of a gesture at a finger's pace. */
+export function nextFrame(app: Page): Promise<unknown> {
+  return app.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+}
+
+/** What the browser tests use of Ionic's scrolling content element (`ion-content`). */
+export type IonContentElement = HTMLElement & {
+  scrollToBottom(durationMs?: number): Promise<void>;
+  scrollToPoint(x: number | undefined | null, y: number | undefined | null, durationMs?: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};

@@ -4,30 +4,8 @@ import path from 'node:path';
 import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
-import { expect, test as base } from './fixtures';
+import { HTTP_ERROR_LINE, expect, test } from './fixtures';
 import { openMenuEntry, swipe } from './app-helpers';
-
-/**
- * The shared fixtures, with a watch on the page's console: a test fails when the app wrote
- * an error to the console or left an error or a rejection unhandled. A test that makes the
- * demo server fail on purpose lists the browser's own lines about it in `allowedConsoleErrors`.
- */
-const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: void }>({
-  allowedConsoleErrors: [[], { option: true }],
-  consoleGuard: [
-    async ({ page, allowedConsoleErrors }, use) => {
-      const problems: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() !== 'error' || allowedConsoleErrors.some((re) => re.test(m.text()))) return;
-        problems.push(`console error: ${m.text()} (${m.location().url})`);
-      });
-      page.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
-      await use();
-      expect(problems, 'errors on the console').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
 
@@ -239,27 +217,54 @@ test.describe('championship', () => {
 
   test.describe('with the standings failing', () => {
     // The browser itself logs the failed request; the app adds nothing.
-    test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/] });
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
 
-    test('a failing standings request leaves that page spinning while the other tabs work', async ({ app, demo, demoControl }) => {
+    test('a failing standings request shows the failure state on that page while the other tabs work; "Riprova" loads it', async ({
+      app,
+      demo,
+      demoControl,
+    }) => {
       const all = await groups(demo.url);
-      await demoControl.fault({ match: 'classifica/generaPerSito', kind: 'status', status: 500 });
+      await demoControl.fault({ match: 'classifica/generaPerSito', kind: 'status', status: 500, times: 2 });
       await openChampionship(app);
       await chooseGroup(app, all[0]);
       await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
       const ranking = activePage(app).locator('app-ranking');
       await expect(ranking.locator('.title-bar')).toHaveText('Classifica');
-      await expect(ranking.locator('ion-spinner')).toBeVisible();
+      await expect(ranking.getByText('Impossibile caricare i dati')).toBeVisible();
+      await expect(ranking.locator('ion-spinner')).toHaveCount(0);
       await expect(ranking.locator('.head')).toHaveCount(0);
 
       await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
       await expect(activePage(app).locator('app-markers .row').first()).toBeVisible();
       await screen(app).locator('ion-segment-button', { hasText: 'partite' }).click();
       await expect(activePage(app).locator('app-matches .day-card').first()).toBeVisible();
-      // Back on the standings: asked again, failing again, spinner again.
+      // Back on the standings: asked again, failing again.
       await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
-      await expect(activePage(app).locator('app-ranking ion-spinner')).toBeVisible();
+      await expect(activePage(app).locator('app-ranking').getByText('Impossibile caricare i dati')).toBeVisible();
       expect((await demoControl.log('classifica/generaPerSito')).length).toBe(2);
+      await activePage(app).locator('app-ranking').getByRole('button', { name: 'Riprova' }).click();
+      await expect(activePage(app).locator('app-ranking .row').first()).toBeVisible();
+      await expect(activePage(app).locator('app-ranking').getByText('Impossibile caricare i dati')).toHaveCount(0);
+    });
+  });
+
+  test.describe('with the match days or the tournaments failing', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+
+    test('the chooser and the match days show the failure state, and "Riprova" loads them', async ({ app, demo, demoControl }) => {
+      const all = await groups(demo.url);
+      await demoControl.fault({ match: 'girone/exportPerSito', kind: 'status', status: 503, times: 1 });
+      await demoControl.fault({ match: 'referto/risultatiGironePerSito', kind: 'notjson', times: 1 });
+      await openChampionship(app);
+      const modal = chooser(app);
+      await expect(modal.getByText('Impossibile caricare i dati')).toBeVisible();
+      await modal.getByRole('button', { name: 'Riprova' }).click();
+      await chooseGroup(app, all[0]);
+      const matches = activePage(app).locator('app-matches');
+      await expect(matches.getByText('Impossibile caricare i dati')).toBeVisible();
+      await matches.getByRole('button', { name: 'Riprova' }).click();
+      await expect(matches.locator('.day-card').first()).toBeVisible();
     });
   });
 

@@ -6,6 +6,14 @@ interface WorkerFixtures {
   demo: DemoServer;
 }
 interface TestFixtures {
+  /**
+   * The console error lines a test expects (one pattern: list alternatives with "|"), such
+   * as the browser's own line about an HTTP error the test asked the demo server for;
+   * every other error line fails the test.
+   */
+  allowedConsoleErrors: RegExp | null;
+  /** Watches the page's console: any error line, uncaught error or unhandled rejection fails the test. */
+  consoleGuard: void;
   /** Values to put in the local store before the app starts (key → JSON value). */
   store: Record<string, unknown> | undefined;
   /** The app, opened at the demo server's address with `store` in place. */
@@ -14,6 +22,7 @@ interface TestFixtures {
   demoControl: DemoControl;
 }
 
+/** The browser tests' fixtures; every test fails on an error in the page's console. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
@@ -25,6 +34,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   store: [undefined, { option: true }],
+  allowedConsoleErrors: [null, { option: true }],
+  consoleGuard: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() !== 'error' || allowedConsoleErrors?.test(m.text())) return;
+        // A plain page of the league site visited before the app asks for the browser's default icon.
+        if (m.location().url.endsWith('/favicon.ico')) return;
+        problems.push(`console error: ${m.text()} (${m.location().url})`);
+      });
+      page.on('pageerror', (e) => problems.push(`unhandled: ${e.message}`));
+      await use();
+      expect(problems, 'errors on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   demoControl: [
     async ({ demo }, use) => {
       const control = new DemoControl(demo.url);
@@ -67,3 +92,8 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     return out;
   });
 }
+
+/** The browser's own console line about an answer with an HTTP error status. */
+export const HTTP_ERROR_LINE = /Failed to load resource: the server responded with a status of \d+/;
+/** The browser's own console line about an answer with an HTTP error status, or about a request cut off or offline. */
+export const FAILED_REQUEST_LINE = /Failed to load resource: (the server responded with a status of \d+|net::ERR_[A-Z_]+)/;

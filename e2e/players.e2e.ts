@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
-import { expect, readStore, test } from './fixtures';
+import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
 import { openMenuEntry, top } from './app-helpers';
 
 const league = demoLeague();
@@ -15,7 +15,8 @@ const onePlayer = allPersons.find(
     p.memberships.length === 1 &&
     !isReserve(p.memberships[0].teamId) &&
     teamOf(p.memberships[0].teamId).groupId !== null &&
-    p.pastCareer.some((r) => r.teamId !== null),
+    p.pastCareer.some((r) => r.teamId !== null) &&
+    p.medical !== null,
 )!;
 /** A person with three memberships of group teams: four labels. */
 const threeTeams = allPersons.find((p) => p.memberships.length >= 3 && !p.memberships.some((m) => isReserve(m.teamId)))!;
@@ -65,7 +66,7 @@ test.describe('person search and player screen', () => {
     await expect(card).toContainText(p.nome);
     await expect(card).toContainText(dmy(p.birth));
     await expect(card).toContainText('Scadenza visita');
-    await expect(card).toContainText(dmy(p.medical));
+    await expect(card).toContainText(dmy(p.medical!));
     await expect(card.locator('oxle-badge')).toHaveText([/ P$/, / G$/, / A$/]);
     await expect(screen.locator('ion-segment-button')).toHaveText(['Carriera', teamOf(p.memberships[0].teamId).sponsor]);
 
@@ -120,18 +121,44 @@ test.describe('person search and player screen', () => {
     await expect(app.locator('app-report-detail ion-title')).toHaveText(match);
   });
 
-  test('a failed person search shows no message, stops the spinner, and the next text is searched', async ({ app }) => {
-    const p = onePlayer;
-    await control.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
-    await openMenuEntry(app, 'Tesserati');
-    const search = top(app);
-    await search.locator('ion-searchbar input').fill(p.cognome);
-    await expect.poll(async () => (await control.log('anagrafica/searchForApp')).length).toBe(1);
-    await expect(search.locator('oxle-spinner')).toHaveCount(0);
-    await expect(search.locator('.search-result')).toHaveCount(0);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
-    await search.locator('ion-searchbar input').fill(p.taxCode);
-    await expect(search.locator('.search-result', { hasText: `${p.cognome} ${p.nome}` })).toHaveCount(1);
+  test.describe('failures', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+
+    test('a failed person search shows the failure state; "Riprova" searches again', async ({ app }) => {
+      const p = onePlayer;
+      await control.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
+      await openMenuEntry(app, 'Tesserati');
+      const search = top(app);
+      await search.locator('ion-searchbar input').fill(p.taxCode);
+      await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
+      await expect(search.locator('oxle-spinner')).toHaveCount(0);
+      await expect(search.locator('.search-result')).toHaveCount(0);
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      await search.getByRole('button', { name: 'Riprova' }).click();
+      await expect(search.locator('.search-result', { hasText: `${p.cognome} ${p.nome}` })).toHaveCount(1);
+      await expect(search.getByText('Impossibile caricare i dati')).toHaveCount(0);
+    });
+
+    for (const [what, fault] of [
+      ['an HTTP error', { kind: 'status', status: 500 }],
+      ['an answer without the person', { kind: 'wrongshape' }],
+    ] as const) {
+      test(`a person who cannot be loaded (${what}) shows the failure state, and the star stores nothing`, async ({ app }) => {
+        await control.fault({ match: 'anagrafica/exportPerSitoSquadra', ...fault, times: 1 });
+        await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
+        const screen = top(app);
+        await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+        await expect(screen.locator('ion-title')).toHaveText('');
+        await expect(screen.getByText('Scadenza visita')).toHaveCount(0);
+        await expect(screen.locator('oxle-tabbar')).toHaveCount(0);
+        await screen.getByRole('button', { name: 'Aggiungi ai preferiti' }).click();
+        await screen.getByRole('button', { name: 'Riprova' }).click();
+        await expect(screen.locator('ion-title')).toHaveText(`${onePlayer.cognome} ${onePlayer.nome}`);
+        await expect(screen.getByRole('button', { name: 'Aggiungi ai preferiti' })).toHaveAttribute('aria-pressed', 'false');
+        await expect(app.locator('ion-toast')).toHaveCount(0);
+        expect((await readStore(app))['oxle_playerFavorites'] ?? []).toEqual([]);
+      });
+    }
   });
 
   test('the legend opens from the footer and closes with its button', async ({ app }) => {
@@ -164,19 +191,5 @@ test.describe('person search and player screen', () => {
     await star.click();
     await expect(app.locator('ion-toast').last()).toContainText('Rimosso dai preferiti');
     await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
-  });
-
-  test('a person who cannot be loaded leaves the screen without title and card, and the star does nothing', async ({ app }) => {
-    await control.fault({ match: 'anagrafica/exportPerSitoSquadra', kind: 'status', status: 500 });
-    await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
-    await expect.poll(async () => (await control.log('anagrafica/exportPerSitoSquadra')).length).toBe(1);
-    const screen = top(app);
-    await expect(screen.locator('ion-title')).toHaveText('');
-    await expect(screen.getByText('Scadenza visita')).toHaveCount(0);
-    await expect(screen.locator('oxle-tabbar')).toHaveCount(0);
-    await screen.locator('.oxle-action-button').click();
-    await app.waitForTimeout(500);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
-    expect((await readStore(app))['oxle_playerFavorites'] ?? []).toEqual([]);
   });
 });

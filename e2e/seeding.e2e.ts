@@ -1,6 +1,10 @@
 import { Page } from '@playwright/test';
-import { test, expect, prefillStore, readStore } from './fixtures';
+import { FAILED_REQUEST_LINE, test, expect, prefillStore, readStore } from './fixtures';
 import { top } from './app-helpers';
+
+// The back ends are cut off on purpose (and one case serves a failing seed file): the
+// browser's own lines about those requests are expected.
+test.use({ allowedConsoleErrors: FAILED_REQUEST_LINE });
 
 const SEED_PATH = '/assets/data/basedata.json';
 

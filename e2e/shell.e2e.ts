@@ -1,6 +1,7 @@
 import { Page, devices } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { test, expect, readStore } from './console-guard';
+import { nextFrame, settled } from './app-helpers';
 
 const MENU = [
   'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
@@ -100,17 +101,18 @@ test.describe('app-wide display rules', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    // Long enough for a menu that follows the finger, or a page going back, to have moved.
-    await app.waitForTimeout(800);
+    // A menu that followed the finger, or a page going back, would have moved by now.
+    await settled(app);
     await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(title(app, 'Impostazioni')).toBeVisible();
     expect(app.url()).toBe(`${demo.url}/`);
     await openMenu(app);
   });
 
-  test('the page cannot be zoomed and telephone numbers in texts are not made into call links', async ({ app }) => {
+  test('the page can be zoomed in and telephone numbers in texts are not made into call links', async ({ app }) => {
     const viewport = (await app.locator('meta[name="viewport"]').getAttribute('content'))!.replace(/\s/g, '').split(',');
-    expect(viewport).toEqual(expect.arrayContaining(['width=device-width', 'initial-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']));
+    expect(viewport).toEqual(expect.arrayContaining(['width=device-width', 'initial-scale=1.0']));
+    expect(viewport.filter((v) => /^(maximum-scale|user-scalable)=/.test(v))).toEqual([]);
     await expect(app.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
   });
 });
@@ -137,12 +139,12 @@ test.describe('on an iPhone, where a screen could otherwise be swiped away', () 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(6) });
     for (let i = 1; i <= 15; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(6 + 25 * i) });
-      await app.waitForTimeout(16);
+      await nextFrame(app);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    // Long enough for a screen swiped away to have gone.
-    await app.waitForTimeout(800);
+    // A screen swiped away would have gone by now.
+    await settled(app);
     await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
     await expect(app.locator('app-team ion-title')).toBeInViewport();
   });

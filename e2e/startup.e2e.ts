@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './console-guard';
-import { test as unguarded } from './fixtures';
 import { openMenuEntry, top } from './app-helpers';
 
 /** Writes down, from the very first moment, every screen element the app puts in the page. */
@@ -51,18 +50,17 @@ test.describe('a later start', () => {
 
 });
 
-unguarded.describe('without a connection', () => {
+test.describe('without a connection', () => {
   // An installed web app keeps every file of the build (service worker); this is the
-  // first visit, before it has them.
-  unguarded.use({ store: { oxle_helper: '1' }, serviceWorkers: 'block' });
+  // first visit, before it has them. The browser reports each download it could not
+  // make; nothing else may reach the console.
+  test.use({
+    store: { oxle_helper: '1' },
+    serviceWorkers: 'block',
+    allowedConsoleErrors: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  });
 
-  unguarded('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
-    // The browser reports each download it could not make; nothing else may reach the console.
-    const problems: string[] = [];
-    app.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) problems.push(m.text());
-    });
-    app.on('pageerror', (e) => problems.push(e.message));
+  test('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
     await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The start-up's own downloads are over before the connection goes.
     await app.waitForLoadState('networkidle');
@@ -77,6 +75,5 @@ unguarded.describe('without a connection', () => {
     await openMenuEntry(app, 'Squadre');
     await expect(top(app).locator('ion-title', { hasText: 'Squadre' })).toBeVisible();
     await expect(top(app).locator('ion-searchbar')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
-import { expect, readStore, test } from './fixtures';
-import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
+import { loginAnswer, nextFrame, openMenuEntry, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -112,11 +112,11 @@ test.describe('team search and team screen', () => {
     await expect(screen.locator('ion-title')).toHaveText(own.Sponsor);
     const star = screen.locator('.oxle-action-button');
     // The search hands the identifier on as a text, the membership holds a number: the
-    // first state is judged strictly (off), the tap loosely (the member's own team).
-    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    // first state and the tap both match loosely, so the member's own team shows starred.
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
     await star.click();
     await expect(app.locator('ion-toast')).toContainText('Le squadre di default non possono essere rimosse');
-    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
     expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
   });
 
@@ -142,21 +142,34 @@ test.describe('team search and team screen', () => {
     expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
   });
 
-  test('a team that cannot be loaded leaves the screen without title, and the star does nothing', async ({ app }) => {
-    const team = teamWithOfficials;
-    await control.fault({ match: 'squadra/exportPerApp', kind: 'status', status: 500 });
-    await openTeam(app, team.sponsor);
-    await expect.poll(async () => (await control.log('squadra/exportPerApp')).length).toBe(1);
-    const screen = top(app);
-    await expect(screen.locator('ion-title')).toHaveText('');
-    await expect(screen.getByText('Reponsabili:')).toHaveCount(0);
-    const star = screen.locator('.oxle-action-button');
-    await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
-    await star.click();
-    // Give a toggle the time it would take; nothing may follow.
-    await app.waitForTimeout(500);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
-    expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+  test.describe('a team that cannot be loaded', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+
+    for (const [what, fault] of [
+      ['an HTTP error', { kind: 'status', status: 500 }],
+      ['an answer without squadra_id', { kind: 'wrongshape' }],
+    ] as const) {
+      test(`(${what}) shows the failure state, the star stores nothing, and "Riprova" loads it`, async ({ app }) => {
+        const team = teamWithOfficials;
+        await control.fault({ match: 'squadra/exportPerApp', ...fault, times: 1 });
+        await openTeam(app, team.sponsor);
+        const screen = top(app);
+        await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+        await expect(screen.locator('oxle-spinner')).toHaveCount(0);
+        await expect(screen.locator('ion-title')).toHaveText('');
+        await expect(screen.getByText('Reponsabili:')).toHaveCount(0);
+        const star = screen.getByRole('button', { name: 'Aggiungi ai preferiti' });
+        await star.click();
+        await screen.getByRole('button', { name: 'Riprova' }).click();
+        await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
+        await expect(screen.getByText('Impossibile caricare i dati')).toHaveCount(0);
+        // The tap on the star of the team not shown stored nothing and said nothing.
+        await expect(star).toHaveAttribute('aria-pressed', 'false');
+        await expect(app.locator('ion-toast')).toHaveCount(0);
+        expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+        expect(await control.log('squadra/exportPerApp')).toHaveLength(2);
+      });
+    }
   });
 
   test('the clear control and the cancel button bring the hint back and empty the list', async ({ app }) => {
@@ -174,17 +187,29 @@ test.describe('team search and team screen', () => {
     }
   });
 
-  test('a failed search shows no message, stops the spinner, and the next text is searched', async ({ app }) => {
-    await control.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 1 });
-    await openMenuEntry(app, 'Squadre');
-    const search = top(app);
-    await searchFor(app, 'Svincolati');
-    await expect.poll(async () => (await control.log('squadra/searchPerApp')).length).toBe(1);
-    await expect(search.locator('oxle-spinner')).toHaveCount(0);
-    await expect(search.locator('.search-result')).toHaveCount(0);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
-    await searchFor(app, 'Archivio tesserati');
-    await expect(search.locator('.search-result')).toHaveText([/Archivio tesserati/]);
+  test.describe('a failed search', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+
+    test('stops the spinner and shows the failure state; "Riprova" searches the text again, and so does typing it', async ({ app }) => {
+      await control.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 2 });
+      await openMenuEntry(app, 'Squadre');
+      const search = top(app);
+      await searchFor(app, 'Svincolati');
+      await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
+      await expect(search.locator('oxle-spinner')).toHaveCount(0);
+      await expect(search.locator('.search-result')).toHaveCount(0);
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      await search.getByRole('button', { name: 'Riprova' }).click();
+      await expect.poll(async () => (await control.log('squadra/searchPerApp')).length).toBe(2);
+      await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
+      // The same text typed again is sent again: it never had an answer.
+      await searchFor(app, 'Sv');
+      await expect(search.getByText('Impossibile caricare i dati')).toHaveCount(0);
+      await searchFor(app, 'Svincolati');
+      await expect(search.locator('.search-result').first()).toContainText('Svincolati');
+      await searchFor(app, 'Archivio tesserati');
+      await expect(search.locator('.search-result')).toHaveText([/Archivio tesserati/]);
+    });
   });
 
   test('a search that finds no team says so, and the message goes with the text', async ({ app }) => {
@@ -211,13 +236,21 @@ test.describe('team search and team screen', () => {
     const fast = 'Archivio tesserati';
     await control.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
     await openMenuEntry(app, 'Squadre');
+    // The slow request ends when its answer comes or when the app drops it for the later one.
+    const slowAnswer = new Promise<void>((settle) => {
+      const ended = (r: { url(): string }) => r.url().includes(`q=${encodeURIComponent(slow)}`) && settle();
+      app.on('requestfinished', ended);
+      app.on('requestfailed', ended);
+    });
     await searchFor(app, slow);
     await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
     await searchFor(app, fast);
     const results = top(app).locator('.search-result');
     await expect(results.first()).toContainText(fast);
-    // Let the slow answer come back (1500 ms after it was asked for), then look again.
-    await app.waitForTimeout(1700);
+    // Once the slow request has ended, and the server has answered it, look again.
+    await slowAnswer;
+    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await nextFrame(app);
     await expect(results).toHaveText([new RegExp(fast)]);
     await expect(top(app).locator('oxle-spinner')).toHaveCount(0);
   });

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { openMenuEntry, top } from './app-helpers';
-import { test, expect, prefillStore } from './fixtures';
+import { FAILED_REQUEST_LINE, test, expect, prefillStore } from './fixtures';
 
 // The installed web app: its manifest, and its service worker, which keeps the app's own
 // files so that it opens without a connection and offers a newer build when there is one.
@@ -67,7 +67,9 @@ async function waitForInstalledApp(page: Page): Promise<void> {
 }
 
 test.describe('installed web app', () => {
-  test.use({ serviceWorkers: 'allow', store: { oxle_helper: '1' } });
+  // Offline, the browser reports each request it could not make (the service worker
+  // answers the ones to the league's servers with 504).
+  test.use({ serviceWorkers: 'allow', store: { oxle_helper: '1' }, allowedConsoleErrors: FAILED_REQUEST_LINE });
 
   test('after one visit it opens without a connection and shows what is stored on the device', async ({ app, context }) => {
     const errors: string[] = [];
@@ -117,7 +119,8 @@ test.describe('installed web app', () => {
       const toast = page.locator('ion-toast.app-update-toast');
       await expect(toast).toContainText('Nuova versione disponibile', { timeout: 20_000 });
       await toast.getByRole('button', { name: 'Ricarica' }).click();
-      await expect.poll(() => page.content(), { timeout: 15_000 }).toContain('<!-- next build -->');
+      // While the reload is under way the page has no content to give: ask again.
+      await expect.poll(() => page.content().catch(() => ''), { timeout: 15_000 }).toContain('<!-- next build -->');
     } finally {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
+import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
 import { CPU_SLOWDOWN, median } from './bench-helpers.mjs';
 import { benchRegulations } from './bench-regulations.mjs';
@@ -173,6 +174,7 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
     await benchRegulations({ browser, startDemoServer, appDir, benchOrigin: server.url, runs: RUNS });
   } finally {

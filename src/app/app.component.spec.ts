@@ -98,6 +98,7 @@ class World {
       this.stack = [c];
     }),
     rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => this.nav.root(await load())),
+    prefetch: vi.fn((load: () => Promise<Type<unknown>>) => void load().catch(() => undefined)),
     push: vi.fn(),
     pop: vi.fn(async () => {
       this.events.push('pop');
@@ -371,18 +372,18 @@ describe('MyApp', () => {
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
     });
 
-    it('a tap on a menu still sliding in closes it once it is fully open', async () => {
+    it('a tap while the menu still slides in closes it once it is fully open', async () => {
       const { w, el } = await start();
       w.menuEl.classList.add('show-menu');
-      // the controller refuses to close a menu that is still moving
-      w.menu.close.mockResolvedValueOnce(false);
+      // The menu ignores a close while it moves.
+      w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
       await settle();
-      expect(w.events).toEqual(['root Settings']);
+      expect(w.events).toEqual(['close ignored', 'root Settings']);
       w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
       await settle();
-      expect(w.events).toEqual(['root Settings', 'menu closing', 'menu closed']);
+      expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
     });
 
     it('a finger on an entry starts the download of its screen before the tap', async () => {
@@ -416,14 +417,15 @@ describe('MyApp', () => {
       expect(w.stack).toEqual([HomePage, Teams]);
     });
 
-    it('the member header opens the profile as root, after closing the menu', async () => {
+    it('the member header closes the menu and opens the profile as root', async () => {
       const { w, f, el } = await start();
       w.user$.next(member);
       await f.whenStable();
       w.events.length = 0;
       (el.querySelector('.member') as HTMLElement).click();
-      // The profile screen's code is downloaded first.
-      await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'menu closed', 'root Profile']));
+      await settle();
+      await vi.waitFor(() => expect(w.events).toContain('root Profile'));
+      expect(w.events.sort()).toEqual(['menu closed', 'menu closing', 'root Profile']);
     });
   });
 });

@@ -37,7 +37,7 @@ const profile: ScreenLoader = () => import('./features/account/profile.page').th
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
   template: `
     <ion-app>
-      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false">
+      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false" (ionDidOpen)="prefetchCode()">
         <ion-content>
           @if (member(); as m) {
             <button type="button" class="member" (pointerdown)="prefetchProfile()" (click)="selectProfile()">
@@ -80,6 +80,8 @@ export class MyApp implements AfterViewInit {
   private removeBackRule?: () => void;
   /** The walkthrough's screen, once its code has been loaded to show it. */
   private walkthroughScreen?: Type<unknown>;
+  private codePrefetched = false;
+  private prefetchingCode = false;
 
   /**
    * The screen with which the navigation stack starts: decided once, when the walkthrough
@@ -228,22 +230,56 @@ export class MyApp implements AfterViewInit {
     await this.navigation.rootFrom(profile);
   }
 
-  /** Starts the download of an entry's screen as soon as a finger is on it. */
+  /**
+   * A finger on an entry: its screen's code download starts, and once the code is there,
+   * the screen's first requests (for a screen that sends them ahead).
+   */
   protected prefetch(entry: MenuEntry): void {
-    entry.component?.().catch(() => undefined);
+    if (entry.component) this.navigation.prefetch(entry.component);
   }
 
   protected prefetchProfile(): void {
-    profile().catch(() => undefined);
+    this.navigation.prefetch(profile);
+  }
+
+  /**
+   * Once the menu is open, the code of the screens it offers is fetched one after the
+   * other while the app is idle. Without a connection nothing is tried; a download that
+   * fails stops the round, and the next opening of the menu fetches what is still missing.
+   */
+  protected prefetchCode(): void {
+    if (this.codePrefetched || this.prefetchingCode || navigator.onLine === false) return;
+    this.prefetchingCode = true;
+    const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
+    const idle = (next: () => void) =>
+      'requestIdleCallback' in window ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
+    const step = () => {
+      const loader = loaders[0];
+      if (!loader) {
+        this.codePrefetched = true;
+        this.prefetchingCode = false;
+        return;
+      }
+      this.navigation.code(loader).then(
+        () => {
+          loaders.shift();
+          idle(step);
+        },
+        () => (this.prefetchingCode = false),
+      );
+    };
+    idle(step);
   }
 
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and
   // the screen built (its first requests go out): nothing waits for the animation.
   protected async select(entry: MenuEntry): Promise<void> {
+    this.prefetch(entry);
     await Promise.all([this.closeAfterTap(), this.openPage(entry)]);
   }
 
   protected async selectProfile(): Promise<void> {
+    this.prefetchProfile();
     await Promise.all([this.closeAfterTap(), this.openProfile()]);
   }
 }

@@ -5,13 +5,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from './core/platform/provide-platform';
 import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
 import { PlayerService } from './core/favourites/player.service';
 import { ApiService } from './core/api/api.service';
+import { prefetchInterceptor } from './core/api/prefetch';
 import { RegulationService } from './core/regulations/regulation.service';
 import { AppUpdateService } from './core/ui/app-update.service';
 import { SettingsService } from './core/session/settings.service';
@@ -21,7 +22,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([prefetchInterceptor])),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false, useSetInputAPI: true }),
     // The one place where the platform adapters (phone or browser) are chosen.
     providePlatform(),

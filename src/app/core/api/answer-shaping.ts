@@ -1,7 +1,9 @@
 import type { Identifier } from '../favourites/identifier-match';
-import { looseMatch, strictMatch } from '../favourites/identifier-match';
+import { isFalseIdentifier, looseMatch, strictMatch } from '../favourites/identifier-match';
 import { toArray } from './object-to-array.service';
 import type { MatchDay, MatchDayAnswer, MatchRecord, MatchSummary } from './models/match.model';
+import type { PersonAnswer } from './models/person.model';
+import type { TeamRecord } from './models/team.model';
 import type { ProfileAnswer, ProfileRecord } from './models/profile.model';
 import type { RegulationsTree } from './models/regulations.model';
 import type { ScorerRow, StandingsRow } from './models/standings.model';
@@ -41,6 +43,20 @@ function keyedList(v: unknown, what: string): unknown[] {
 
 function holds(ids: readonly Identifier[], id: unknown): boolean {
   return ids.some((known) => strictMatch(known, id));
+}
+
+/** A team answer, which must carry its identifier `squadra_id`. */
+export function teamRecord(answer: unknown): TeamRecord {
+  const team = record(answer, 'team');
+  if (isFalseIdentifier(team['squadra_id']) || typeof team['squadra_id'] === 'object') throw new AnswerFormError('team without squadra_id');
+  return team as TeamRecord;
+}
+
+/** A person answer, whose `anagrafica` must carry its identifier `Id`. */
+export function personAnswer(answer: unknown): PersonAnswer {
+  const person = record(record(answer, 'person answer')['anagrafica'], 'anagrafica');
+  if (isFalseIdentifier(person['Id']) || typeof person['Id'] === 'object') throw new AnswerFormError('person without Id');
+  return answer as PersonAnswer;
 }
 
 /** The field of an answer object (absent when the object lacks it). */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -8,6 +8,7 @@ import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { TeamService } from '../favourites/team.service';
 import type { Identifier } from '../favourites/identifier-match';
 import { ApiService } from './api.service';
+import { AnswerFormError } from './answer-shaping';
 import { CustomHttpService } from './custom-http.service';
 
 const MGMT = environment.api.management;
@@ -147,16 +148,41 @@ describe('ApiService', () => {
 
   describe('failures', () => {
     it.each([
-      ['an HTTP error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Server Error' })],
-      ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
-      ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('')],
-      ['a transport failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ])('%s fails the stream', (_name, fail) => {
+      ['an HTTP error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Server Error' }), HttpErrorResponse],
+      ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>'), SyntaxError],
+      ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(''), SyntaxError],
+      ['a transport failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), HttpErrorResponse],
+    ])('%s fails the stream', (_name, fail, kind) => {
       const { api, http } = setup();
       const seen = watch(api.getTeam(3));
       fail(http.expectOne(`${MGMT}squadra/exportPerApp?id=3`));
       expect(seen.values).toEqual([]);
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(kind);
+    });
+
+    it.each([
+      ['a team without squadra_id', (a: ApiService) => a.getTeam(3), `${MGMT}squadra/exportPerApp?id=3`, { sponsor: 'X', girone_last_id: 4 }],
+      ['a team with an empty squadra_id', (a: ApiService) => a.getTeam(3), `${MGMT}squadra/exportPerApp?id=3`, { squadra_id: '' }],
+      ['a team that is a list', (a: ApiService) => a.getTeam(3), `${MGMT}squadra/exportPerApp?id=3`, [{ squadra_id: 3 }]],
+      ['a team that is null', (a: ApiService) => a.getTeam(3), `${MGMT}squadra/exportPerApp?id=3`, null],
+      ['a person without Id', (a: ApiService) => a.getPlayer(7), `${MGMT}anagrafica/exportPerSitoSquadra?id=7`, { anagrafica: { Nome: 'A' } }],
+      ['a person without anagrafica', (a: ApiService) => a.getPlayer(7), `${MGMT}anagrafica/exportPerSitoSquadra?id=7`, { carriera: [] }],
+      ['a person answer of {}', (a: ApiService) => a.getPlayer(7), `${MGMT}anagrafica/exportPerSitoSquadra?id=7`, {}],
+    ])('%s is a failed load', (_name, call, url, body) => {
+      const { api, http } = setup();
+      const seen = watch(call(api) as Observable<unknown>);
+      answer(http, url, body);
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toBeInstanceOf(AnswerFormError);
+    });
+
+    it('one team answer without squadra_id fails the whole list of teams', () => {
+      const { api, http } = setup();
+      const seen = watch(api.getTeams([3, 1]));
+      answer(http, `${MGMT}squadra/exportPerApp?id=3`, { squadra_id: 3 });
+      answer(http, `${MGMT}squadra/exportPerApp?id=1`, {});
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toBeInstanceOf(AnswerFormError);
     });
 
     it.each([
@@ -214,13 +240,49 @@ describe('ApiService', () => {
         expect(seen.error).toBeUndefined();
       });
 
-      it('other requests have no time limit of their own', () => {
+      // One request of each kind: management root and path root, site, portal, GET and POST.
+      const requests: Array<[string, (api: ApiService) => Observable<unknown>, string]> = [
+        ['a team', (api) => api.getTeam(1), `${MGMT}squadra/exportPerApp?id=1`],
+        ['the tournaments', (api) => api.getTournaments(), `${MGMT}girone/exportPerSito`],
+        ['a team search', (api) => api.searchTeams('abc'), `${MGMT}squadra/searchPerApp?q=abc`],
+        ['a person search', (api) => api.searchPlayers('abc'), `${ROOT}anagrafica/searchForApp?q=abc`],
+        ['the match days', (api) => api.getDays(4), `${MGMT}referto/risultatiGironePerSito?girone_id=4`],
+        ['the regulations tree', (api) => api.getRegulations(), `${ROOT}normativa/exportPerApp`],
+        ['the news', (api) => api.getNews(0), `${SITE}?json=get_recent_post&id=9&count=20&page=1&cat=-9,-261,-26,-254`],
+        ['a credential request (POST)', (api) => api.recover('X', 'y@z'), `${PORTAL}home/richiediCredenziali2`],
+        ['a profile save (POST)', (api) => api.sendProfile(new FormData()), `${ROOT}anagrafica/saveImpostazioni`],
+      ];
+
+      it.each(requests)('%s fails with a TimeoutError 15 s after it was sent, and the request is dropped', (_n, call, url) => {
+        const { api, http } = setup();
+        const seen = watch(call(api));
+        const req = http.expectOne(url);
+        vi.advanceTimersByTime(14_999);
+        expect(seen.error).toBeUndefined();
+        vi.advanceTimersByTime(1);
+        expect((seen.error as Error).name).toBe('TimeoutError');
+        expect(req.cancelled).toBe(true);
+      });
+
+      it('an answer that comes just before the 15 s are over is delivered', () => {
         const { api, http } = setup();
         const seen = watch(api.getTeam(1));
-        vi.advanceTimersByTime(60_000);
-        expect(seen.error).toBeUndefined();
+        vi.advanceTimersByTime(14_999);
         answer(http, `${MGMT}squadra/exportPerApp?id=1`, { squadra_id: 1 });
+        vi.advanceTimersByTime(60_000);
         expect(seen.values).toEqual([{ squadra_id: 1 }]);
+        expect(seen.error).toBeUndefined();
+      });
+
+      it('a GET of CustomHttpService has the same time limit', () => {
+        TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+        const custom = TestBed.inject(CustomHttpService);
+        const http = TestBed.inject(HttpTestingController);
+        const seen = watch(custom.get('api/contacts'));
+        const req = http.expectOne(`${ROOT}api/contacts`);
+        vi.advanceTimersByTime(15_000);
+        expect((seen.error as Error).name).toBe('TimeoutError');
+        expect(req.cancelled).toBe(true);
       });
     });
   });
@@ -271,7 +333,7 @@ describe('ApiService', () => {
       const seen = watch(api.getRegulations());
       answer(http, `${ROOT}normativa/exportPerApp`, body);
       expect(seen.values).toEqual([]);
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(AnswerFormError);
     });
   });
 
@@ -389,7 +451,7 @@ describe('ApiService', () => {
       const seen = watch(call(api) as Observable<unknown>);
       answer(http, url, body);
       expect(seen.values).toEqual([]);
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(AnswerFormError);
     });
   });
 
@@ -415,7 +477,7 @@ describe('ApiService', () => {
       const seen = watch(api.getNextLastMatches(5));
       const lastReq = http.expectOne(`${MGMT}squadra/exportUltimoRefertoPerApp?id=5`);
       http.expectOne(`${MGMT}squadra/exportProssimoRefertoPerApp?id=5`).flush('x', { status: 500, statusText: 'err' });
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
       expect(lastReq.cancelled).toBe(true);
     });
   });
@@ -444,7 +506,7 @@ describe('ApiService', () => {
       const three = http.expectOne(`${MGMT}squadra/exportPerApp?id=3`);
       http.expectOne(`${MGMT}squadra/exportPerApp?id=1`).flush('x', { status: 404, statusText: 'Not Found' });
       expect(seen.values).toEqual([]);
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
       expect(three.cancelled).toBe(true);
     });
   });
@@ -471,7 +533,7 @@ describe('ApiService', () => {
       const seen = watch(api.getProfile(42));
       answer(http, url, body);
       expect(seen.values).toEqual([]);
-      expect(seen.error).toBeDefined();
+      expect(seen.error).toBeInstanceOf(AnswerFormError);
     });
   });
 
@@ -483,6 +545,6 @@ describe('ApiService', () => {
     const seen = watch(call(api) as Observable<unknown>);
     answer(http, url, body);
     expect(seen.values).toEqual([]);
-    expect(seen.error).toBeDefined();
+    expect(seen.error).toBeInstanceOf(AnswerFormError);
   });
 });

@@ -12,8 +12,10 @@ import {
   markMarkers,
   markRanking,
   matchOrNone,
+  personAnswer,
   profileOf,
   regulationsTree,
+  teamRecord,
 } from './answer-shaping';
 import type { ContactsDirectory } from './models/contacts.model';
 import type { KeyedList } from './models/keyed-list.model';
@@ -38,7 +40,9 @@ const text = (v: Identifier): string => String(v);
 /**
  * Every request the app sends to the league's servers, one operation each. Every
  * operation returns a cold stream: nothing is sent before it is subscribed, and
- * each subscription sends its own request(s). Nothing is cached or retried.
+ * each subscription sends its own request(s). Nothing is cached or retried. Every
+ * request fails after the common time limit of `CustomHttpService` without an answer;
+ * the regulations edition and the contacts have the shorter `Timeout`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -161,8 +165,9 @@ export class ApiService {
     return this.postJson(`${this.portal}home/richiediCredenziali2`, form);
   }
 
+  /** A person; an answer without the person's identifier fails. */
   getPlayer(id: Identifier): Observable<PersonAnswer> {
-    return this.getJson(this.management(`anagrafica/exportPerSitoSquadra?id=${text(id)}`));
+    return this.getJson(this.management(`anagrafica/exportPerSitoSquadra?id=${text(id)}`)).pipe(map(personAnswer));
   }
 
   /** The team's next match; null when it has none. */
@@ -182,8 +187,9 @@ export class ApiService {
 
   // Teams
 
+  /** A team; an answer without the team's identifier fails. */
   getTeam(id: Identifier): Observable<TeamRecord> {
-    return this.getJson(this.management(`squadra/exportPerApp?id=${text(id)}`));
+    return this.getJson(this.management(`squadra/exportPerApp?id=${text(id)}`)).pipe(map(teamRecord));
   }
 
   /**
@@ -252,11 +258,11 @@ export class ApiService {
 
   /** GET, the body parsed as JSON (a body that is not JSON, an empty one included, fails). */
   private getJson<T = unknown>(url: string): Observable<T> {
-    return this.custom.http.get(url, { responseType: 'text' }).pipe(map((body) => JSON.parse(body) as T));
+    return this.custom.getText(url).pipe(map((body) => JSON.parse(body) as T));
   }
 
   private postJson<T = unknown>(url: string, form: FormData): Observable<T> {
-    return this.custom.http.post(url, form, { responseType: 'text' }).pipe(map((body) => JSON.parse(body) as T));
+    return this.custom.postText(url, form).pipe(map((body) => JSON.parse(body) as T));
   }
 
   /**

@@ -16,3 +16,24 @@ export interface PlayerFavorite {
   /** Photo address, or empty. */
   img: string;
 }
+
+/** Whether a stored value is an identifier: a number or a text that does not count as none. */
+function isStoredIdentifier(id: unknown): id is Identifier {
+  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '');
+}
+
+/** Whether a stored element can be read as a team favourite. */
+export function isTeamFavorite(item: unknown): item is TeamFavorite {
+  return typeof item === 'object' && item !== null && isStoredIdentifier((item as { id?: unknown }).id);
+}
+
+/**
+ * Whether a stored element can be read as a player favourite: an identifier, and the
+ * name fields as texts where present (the favourites screen shows them).
+ */
+export function isPlayerFavorite(item: unknown): item is PlayerFavorite {
+  if (typeof item !== 'object' || item === null) return false;
+  const rec = item as Record<string, unknown>;
+  const textOrAbsent = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+  return isStoredIdentifier(rec['id']) && textOrAbsent(rec['nome']) && textOrAbsent(rec['cognome']) && textOrAbsent(rec['nascita']) && textOrAbsent(rec['img']);
+}

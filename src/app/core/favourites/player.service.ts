@@ -3,12 +3,8 @@ import { Observable, ReplaySubject, Subject, defer, map } from 'rxjs';
 import { LocalStore } from '../store/local-store.service';
 import { UpdateQueue } from '../store/update-queue.service';
 import type { PersonRecord } from '../api/models/person.model';
-import type { PlayerFavorite } from './favourite.model';
+import { PlayerFavorite, isPlayerFavorite } from './favourite.model';
 import { Identifier, looseMatch } from './identifier-match';
-
-function asList(value: unknown): PlayerFavorite[] {
-  return Array.isArray(value) ? (value as PlayerFavorite[]) : [];
-}
 
 /** The favourite record of a person: name, birth date and photo as they are now. */
 export function playerFavorite(player: PersonRecord): PlayerFavorite {
@@ -40,15 +36,18 @@ export class PlayerService {
   constructor() {
     this.changes$.subscribe((l) => this.list.next(l));
     // An unreadable store counts as no favourites.
-    this.store.get(this.favoritesPath).then(
-      (l) => this.list.next(asList(l)),
+    this.getFavorites().then(
+      (l) => this.list.next(l),
       () => this.list.next([]),
     );
   }
 
-  /** The stored list of player favourite records (empty when none). */
-  async getFavorites(): Promise<PlayerFavorite[]> {
-    return asList(await this.store.get(this.favoritesPath));
+  /**
+   * The stored list of player favourite records (empty when none); elements that are not
+   * player favourites are left out, and the next write drops them from the store too.
+   */
+  getFavorites(): Promise<PlayerFavorite[]> {
+    return this.store.readList(this.favoritesPath, isPlayerFavorite);
   }
 
   /**

@@ -144,11 +144,16 @@ describe('TeamService', () => {
       expect(kv.parsed('oxle_teamFavorites')).toEqual(stored);
     });
 
-    it.each([
-      ['12', false],
-      [12, true],
-    ])('checkFavorites$(%j) gives %s', async (id, expected) => {
-      const { teams } = setup({ oxle_teamFavorites: [{ id: 12 }] });
+    // The star's first state follows the same loose rule as the toggle: a team opened
+    // from the search (identifier as a text) that is stored as a number is starred.
+    it.each<[string, Record<string, unknown>, Identifier, boolean]>([
+      ['stored 12, asked "12"', { oxle_teamFavorites: [{ id: 12 }] }, '12', true],
+      ['stored 12, asked 12', { oxle_teamFavorites: [{ id: 12 }] }, 12, true],
+      ['stored 12, asked " 12 "', { oxle_teamFavorites: [{ id: 12 }] }, ' 12 ', true],
+      ['stored 12, asked "120"', { oxle_teamFavorites: [{ id: 12 }] }, '120', false],
+      ["a member's own team 12, asked \"12\"", { oxle_user: memberOf(12) }, '12', true],
+    ])('checkFavorites$: %s gives %s', async (_name, initial, id, expected) => {
+      const { teams } = setup(initial);
       await settle();
       expect(record(teams.checkFavorites$(id))).toEqual([expected]);
     });

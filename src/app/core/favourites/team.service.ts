@@ -4,7 +4,7 @@ import { LocalStore } from '../store/local-store.service';
 import { UpdateQueue } from '../store/update-queue.service';
 import { UserService } from '../session/user.service';
 import type { MembershipTeam } from '../api/models/user.model';
-import type { TeamFavorite } from './favourite.model';
+import { TeamFavorite, isTeamFavorite } from './favourite.model';
 import { Identifier, isFalseIdentifier, looseMatch, strictMatch } from './identifier-match';
 
 /** The favourite team identifiers: starred teams first, then the member's teams. */
@@ -18,10 +18,6 @@ export function favouriteIds(stored: readonly TeamFavorite[], memberTeams: reado
     ids.push(id as Identifier);
   }
   return ids;
-}
-
-function asList(value: unknown): TeamFavorite[] {
-  return Array.isArray(value) ? (value as TeamFavorite[]) : [];
 }
 
 /**
@@ -53,8 +49,8 @@ export class TeamService {
   constructor() {
     this.changes$.subscribe((list) => this.stored.next(list));
     // An unreadable store counts as no starred teams, so the member's teams still show.
-    this.store.get(this.favoritesPath).then(
-      (list) => this.stored.next(asList(list)),
+    this.getFavorites().then(
+      (list) => this.stored.next(list),
       () => this.stored.next([]),
     );
     // The combination stays connected from the start, so the member's teams and the
@@ -62,9 +58,12 @@ export class TeamService {
     this.allFavouriteIds.subscribe();
   }
 
-  /** The stored list of team favourite records (empty when none). */
-  async getFavorites(): Promise<TeamFavorite[]> {
-    return asList(await this.store.get(this.favoritesPath));
+  /**
+   * The stored list of team favourite records (empty when none); elements that are not
+   * team favourites are left out, and the next write drops them from the store too.
+   */
+  getFavorites(): Promise<TeamFavorite[]> {
+    return this.store.readList(this.favoritesPath, isTeamFavorite);
   }
 
   /** Writes the whole list; publishes nothing. */
@@ -107,9 +106,13 @@ export class TeamService {
     });
   }
 
-  /** Whether the favourite identifiers hold exactly `id`; follows every change of the list. */
+  /**
+   * Whether the favourite identifiers hold `id`, by the same loose match as the toggle
+   * (a team opened from the search has its identifier as a text, the stored one may be a
+   * number); follows every change of the list.
+   */
   checkFavorites$(id: Identifier): Observable<boolean> {
-    return this.allFavouriteIds.pipe(map((ids) => ids.some((known) => strictMatch(known, id))));
+    return this.allFavouriteIds.pipe(map((ids) => ids.some((known) => looseMatch(known, id))));
   }
 
   private async isMemberTeam(team_id: Identifier): Promise<boolean> {

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera as CapCamera, EncodingType, MediaResult, MediaType, MediaTypeSelection } from '@capacitor/camera';
+import { Camera as CapCamera, CameraErrorCode, EncodingType, MediaResult, MediaType, MediaTypeSelection } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+import { blobToBase64 } from './base64';
 import { mimeTypeOf } from './mime-types';
 
 /** Camera and photo library on the phone (Capacitor Camera). */
@@ -49,16 +50,19 @@ export class CapacitorCamera extends Camera {
   }
 }
 
-function isCancel(err: unknown): boolean {
-  const message = err instanceof Error ? err.message : String(err);
-  return /cancel/i.test(message);
-}
+/** The plugin's error codes of a camera, picker or editor closed by the user. */
+const CANCEL_CODES: ReadonlySet<string> = new Set([
+  CameraErrorCode.TakePhotoCancelled,
+  CameraErrorCode.EditPhotoCancelled,
+  CameraErrorCode.ChooseMediaCancelled,
+  CameraErrorCode.RecordVideoCancelled,
+]);
+/** The message with which older versions of the plugin report the same. */
+const CANCEL_MESSAGE = 'User cancelled photos app';
 
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+/** Whether the plugin's failure means the user closed the camera or picker without a choice. */
+export function isCancel(err: unknown): boolean {
+  if (typeof err !== 'object' || err === null) return false;
+  const { code, message } = err as { code?: unknown; message?: unknown };
+  return (typeof code === 'string' && CANCEL_CODES.has(code)) || message === CANCEL_MESSAGE;
 }

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Camera, CameraCancelled, CameraRequest, CapturedMedia } from './camera';
+import { blobToBase64 } from './base64';
 import { PickedFiles } from './picked-files';
 
 /**
@@ -20,7 +21,7 @@ export class WebCamera extends Camera {
     const uri = `${objectUrl}#/${safeFileName(file.name, kind)}`;
     const captured: CapturedMedia = { kind, uri, mimeType: file.type, webPath: objectUrl };
     this.picked.remember(uri, file);
-    if (request.destination === 'base64') captured.base64 = await readBase64(file);
+    if (request.destination === 'base64') captured.base64 = await blobToBase64(file);
     return captured;
   }
 
@@ -68,13 +69,4 @@ function safeFileName(name: string, kind: 'picture' | 'video'): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   const cleaned = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
   return cleaned || (kind === 'video' ? 'video' : 'picture');
-}
-
-function readBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }

@@ -25,9 +25,12 @@ export function dataUrlToBlob(dataUrl: string): Blob {
   return new Blob([bytes], { type: type || 'application/octet-stream' });
 }
 
-/** Whether a share sheet's failure means the user closed it without sharing. */
+/**
+ * Whether a share sheet's failure means the user closed it without sharing: the Web Share
+ * API's AbortError, or the share plugin's own "Share canceled".
+ */
 export function isShareCancel(err: unknown): boolean {
-  if (typeof err === 'object' && err !== null && (err as { name?: unknown }).name === 'AbortError') return true;
-  const message = err instanceof Error ? err.message : String(err);
-  return /cancel/i.test(message);
+  if (typeof err !== 'object' || err === null) return false;
+  const { name, message } = err as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || message === 'Share canceled';
 }

@@ -46,7 +46,7 @@ describe('CapacitorOutsideApps in the browser', () => {
     ['openBrowser', 'javascript:alert(1)'],
     ['openBrowser', 'tel:123'],
   ] as const)('%s refuses %s and opens nothing', async (method, address) => {
-    await expect(apps[method](address)).rejects.toThrow();
+    await expect(apps[method](address)).rejects.toThrow(method === 'openBrowser' ? 'not a web address' : 'not an address the system can open');
     expect(clicked).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });

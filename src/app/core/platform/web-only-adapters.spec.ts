@@ -13,7 +13,7 @@ describe('browser build: device information and push messaging', () => {
     vi.useFakeTimers();
     try {
       const push = new WebPushMessaging();
-      await expect(push.getToken()).rejects.toThrow();
+      await expect(push.getToken()).rejects.toThrow('push messaging is not available in the browser');
       const first = firstValueFrom(race(push.tokenRefresh$.pipe(map(() => 'renewed')), timer(1000).pipe(map(() => 'none'))));
       await vi.advanceTimersByTimeAsync(1000);
       expect(await first).toBe('none');

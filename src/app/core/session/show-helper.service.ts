@@ -9,10 +9,13 @@ export const HELPER_KEY = 'oxle_helper';
 export class ShowHelperService {
   private readonly store = inject(LocalStore);
 
-  /** True unless the stored flag is "1" (a stored number 1 counts as "1"). */
+  /**
+   * True unless the stored flag is "1" (a stored number 1 counts as "1"). A flag that is
+   * neither a text nor a number counts as absent.
+   */
   async showHelper(): Promise<boolean> {
-    const flag = await this.store.get<unknown>(HELPER_KEY);
-    return String(flag ?? '') !== '1';
+    const flag = await this.store.read(HELPER_KEY, (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined));
+    return flag !== '1';
   }
 
   /** Stores "1" (do not show at start) when `val` is true, else the empty text. */

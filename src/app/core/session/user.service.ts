@@ -14,6 +14,16 @@ export function teamsOf(user: UserRecord | null): MembershipTeam[] {
     .filter((t): t is MembershipTeam => t !== null && t !== undefined);
 }
 
+/** A stored user value as a user record: an object whose `anagrafica` carries an `Id`. */
+export function readUser(value: unknown): UserRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const person = (value as { anagrafica?: unknown }).anagrafica;
+  if (typeof person !== 'object' || person === null || Array.isArray(person)) return undefined;
+  const id = (person as { Id?: unknown }).Id;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return value as UserRecord;
+}
+
 /**
  * Who is logged in on this device. The login answer is kept whole under `oxle_user`;
  * a guest has nothing stored.
@@ -45,8 +55,8 @@ export class UserService {
   constructor() {
     // The one read of the stored member, started at creation whether or not anyone
     // listens yet. An unreadable store starts the app as a guest; save and logout
-    // still publish afterwards.
-    this.store.get<UserRecord>(UserService.key).then(
+    // still publish afterwards; so does a stored value that is not a user record.
+    this.store.read(UserService.key, readUser).then(
       (user) => this.state.next(user ?? null),
       () => this.state.next(null),
     );

@@ -131,7 +131,7 @@ describe('LocalStore', () => {
 
   it('rejects a value that has no JSON form', async () => {
     setUp();
-    await expect(store.set('k', undefined)).rejects.toThrow();
+    await expect(store.set('k', undefined)).rejects.toThrow('value of k is not JSON');
     expect(await store.length()).toBe(0);
   });
 });

@@ -1,49 +1,92 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
+import { KeyedQueue } from './keyed-queue';
 
 /**
  * The app's one local store: JSON values by key over the device's key-value store.
  * Every read returns an independent copy (it is parsed afresh), and operations on one
  * key take effect in the order in which they were issued.
+ *
+ * A stored text that is not JSON reads as absent (null), and so does, through `read` and
+ * `readList`, a value that is not what its owner expects: the owner goes on with its
+ * default, and its next write replaces the value. Each such key is logged once, as a
+ * warning, until it is written again.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly kv = inject(KeyValueStore);
-  /** The last operation issued per key; the next one on that key starts after it. */
-  private readonly tails = new Map<string, Promise<unknown>>();
+  private readonly queue = new KeyedQueue();
+  /** Keys whose unreadable value has been logged since they were last written. */
+  private readonly reported = new Set<string>();
 
   get<T = unknown>(key: string): Promise<T | null> {
-    return this.onKey(key, async () => {
+    return this.queue.run(key, async () => {
       const text = await this.kv.get(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      if (text === null) return null;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        this.report(key, 'is not JSON');
+        return null;
+      }
     });
+  }
+
+  /**
+   * The value of `key` as its owner reads it: `readAs` returns the value, or undefined
+   * when the stored value cannot be read so, which then counts as absent (null).
+   */
+  async read<T>(key: string, readAs: (value: unknown) => T | undefined): Promise<T | null> {
+    const value = await this.get<unknown>(key);
+    if (value === null) return null;
+    const read = readAs(value);
+    if (read !== undefined) return read;
+    this.report(key, 'has an unexpected form');
+    return null;
+  }
+
+  /**
+   * The stored list of `key`, holding only the elements that `isItem` accepts; the empty
+   * list when nothing is stored or the value is not a list.
+   */
+  async readList<T>(key: string, isItem: (item: unknown) => item is T): Promise<T[]> {
+    const value = await this.get<unknown>(key);
+    if (value === null) return [];
+    if (!Array.isArray(value)) {
+      this.report(key, 'is not a list');
+      return [];
+    }
+    const items = value.filter(isItem);
+    if (items.length < value.length) this.report(key, `holds ${value.length - items.length} unreadable element(s)`);
+    return items;
   }
 
   set(key: string, value: unknown): Promise<void> {
     // Serialise now, so a change to `value` after the call is not stored.
     const text = JSON.stringify(value);
     if (text === undefined) return Promise.reject(new Error(`value of ${key} is not JSON`));
-    return this.onKey(key, () => this.kv.set(key, text));
+    return this.queue.run(key, async () => {
+      await this.kv.set(key, text);
+      this.reported.delete(key);
+    });
   }
 
   remove(key: string): Promise<void> {
-    return this.onKey(key, () => this.kv.remove(key));
+    return this.queue.run(key, async () => {
+      await this.kv.remove(key);
+      this.reported.delete(key);
+    });
   }
 
   /** The number of keys in the store, once every operation issued before has taken effect. */
   async length(): Promise<number> {
-    await Promise.allSettled([...this.tails.values()]);
+    await this.queue.idle();
     return (await this.kv.keys()).length;
   }
 
-  private onKey<R>(key: string, op: () => Promise<R>): Promise<R> {
-    const prev = this.tails.get(key) ?? Promise.resolve();
-    const next = prev.then(op, op);
-    const tail = next.catch(() => undefined);
-    this.tails.set(key, tail);
-    void tail.then(() => {
-      if (this.tails.get(key) === tail) this.tails.delete(key);
-    });
-    return next;
+  private report(key: string, problem: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    console.warn(`stored value of ${key} ${problem}; the app goes on without it until the key is written again`);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { KeyedQueue } from './keyed-queue';
 
 /**
  * Runs read-modify-write sequences on one stored key one after the other.
@@ -11,16 +12,9 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class UpdateQueue {
-  private readonly tails = new Map<string, Promise<unknown>>();
+  private readonly queue = new KeyedQueue();
 
   run<R>(key: string, sequence: () => Promise<R>): Promise<R> {
-    const prev = this.tails.get(key) ?? Promise.resolve();
-    const next = prev.then(sequence, sequence);
-    const tail = next.catch(() => undefined);
-    this.tails.set(key, tail);
-    void tail.then(() => {
-      if (this.tails.get(key) === tail) this.tails.delete(key);
-    });
-    return next;
+    return this.queue.run(key, sequence);
   }
 }

@@ -100,6 +100,70 @@ describe('NavigationService', () => {
     await expect(result).resolves.toBe('girone A');
   });
 
+  describe('calls during a screen change', () => {
+    /** Like ion-nav: a pop takes a while, and until it has ended the stack still holds the screen leaving. */
+    class SlowStack extends FakeStack {
+      override async pop() {
+        await new Promise((r) => setTimeout(r, 50));
+        this.views.pop();
+        return true;
+      }
+    }
+
+    it('two quick back presses over a root: the second sees the settled stack and takes the home screen as root', async () => {
+      vi.useFakeTimers();
+      try {
+        const slow = new SlowStack();
+        nav.attach(slow);
+        await nav.root(ScreenA);
+        await nav.push(ScreenB);
+        // A back press as the root component does it: pop when possible, else a new root.
+        const press = async () => {
+          if (await nav.canGoBack()) await nav.pop();
+          else await nav.root(ScreenB, { home: true });
+        };
+        const first = press();
+        await vi.advanceTimersByTimeAsync(20); // the second press comes while the pop runs
+        const second = press();
+        await vi.advanceTimersByTimeAsync(200);
+        await Promise.all([first, second]);
+        expect(slow.views).toEqual([{ component: ScreenB, props: { home: true } }]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a failed call does not hold up the ones after it', async () => {
+      nav.attach(stack);
+      stack.push = async () => {
+        throw new Error('no transition');
+      };
+      await expect(nav.push(ScreenB)).rejects.toThrow('no transition');
+      await nav.root(ScreenA);
+      expect(await nav.rootComponent()).toBe(ScreenA);
+    });
+  });
+
+  it('a modal is named by its title and the screens below are inert until it closes', async () => {
+    document.body.innerHTML = '<ion-app><ion-nav></ion-nav></ion-app>';
+    const dialog = document.createElement('ion-modal');
+    dialog.innerHTML = '<ion-header><ion-toolbar><ion-title> Seleziona girone </ion-title></ion-toolbar></ion-header>';
+    modals.create.mockImplementation(async () =>
+      Object.assign(dialog, {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((r) => (dismissWith = (data) => r({ data, role: undefined }))),
+      }),
+    );
+    const result = nav.modal(ScreenB);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dialog.getAttribute('aria-label')).toBe('Seleziona girone');
+    expect(document.querySelector('ion-nav')!.hasAttribute('inert')).toBe(true);
+    dismissWith(undefined);
+    await result;
+    expect(document.querySelector('ion-nav')!.hasAttribute('inert')).toBe(false);
+    document.body.innerHTML = '';
+  });
+
   describe('screens whose code loads on demand', () => {
     beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
@@ -130,6 +194,33 @@ describe('NavigationService', () => {
       await nav.pushFrom(loader);
       expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenB]);
       expect(toasts).toHaveLength(2);
+    });
+
+    it('a finger down, the tap and the menu asking at once share one download; a failed one is tried again', async () => {
+      let fail!: (e: Error) => void;
+      const loader = vi.fn(() => new Promise<typeof ScreenA>((_, reject) => (fail = reject)));
+      nav.prefetch(loader);
+      const opening = nav.code(loader);
+      expect(loader).toHaveBeenCalledTimes(1);
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(opening).rejects.toThrow(TypeError);
+      loader.mockImplementation(async () => ScreenA);
+      await expect(nav.code(loader)).resolves.toBe(ScreenA);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('without a connection no download is tried (the browser would refuse that file later): the user is told, and once online it opens', async () => {
+      nav.attach(stack);
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const loader = vi.fn(async () => ScreenB);
+      nav.prefetch(loader);
+      await nav.rootFrom(loader);
+      expect(loader).not.toHaveBeenCalled();
+      expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      onLine.mockReturnValue(true);
+      await nav.rootFrom(loader);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenB]);
+      onLine.mockRestore();
     });
   });
 });

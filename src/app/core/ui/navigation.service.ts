@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
 
@@ -10,6 +10,14 @@ export type ScreenInputs = Record<string, unknown>;
  * `() => import('./features/x/x.page').then((m) => m.X)`.
  */
 export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * A screen that can send its first requests before it is built, as soon as the user's
+ * intent is known (through `PrefetchStore.warm`, which keeps them for the screen).
+ */
+export interface PrefetchingScreen {
+  prefetch(injector: Injector): void;
+}
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
@@ -27,14 +35,23 @@ export interface NavStack {
  * The app's one navigation stack (the `ion-nav` of the root component).
  * Screens get their parameter as component inputs. Calls made before the root
  * component has attached its stack wait for it.
+ *
+ * The calls take effect one after the other: a call made while a screen change is under
+ * way waits for it to end, so that a question ("is there a screen below?") is answered
+ * for the stack as it will be, not for the one still on its way out. Two quick back
+ * presses thus go back twice.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
+  private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
+  /** The last stack call made; the next one starts when it has ended. */
+  private tail: Promise<unknown> = Promise.resolve();
 
   /** Called once by the root component with its `ion-nav` element. */
   attach(nav: NavStack): void {
@@ -50,12 +67,42 @@ export class NavigationService {
    */
   async load(loader: ScreenLoader): Promise<Type<unknown> | undefined> {
     try {
-      return await loader();
+      return await this.code(loader);
     } catch (err) {
       console.warn('screen code not loaded:', err);
       this.toast.Show(SCREEN_NOT_LOADED).catch(() => undefined);
       return undefined;
     }
+  }
+
+  /**
+   * Starts the download of a screen's code and, once it is there, the screen's first
+   * requests (a `PrefetchingScreen`); a failure here is left to the opening itself.
+   */
+  prefetch(loader: ScreenLoader): void {
+    this.code(loader).then(
+      (screen) => (screen as Partial<PrefetchingScreen>).prefetch?.(this.injector),
+      () => undefined,
+    );
+  }
+
+  /**
+   * The screen of `loader`: one download at a time per screen, shared by whoever asks
+   * meanwhile (a finger down, the tap, the menu's idle fetching). The browser keeps a
+   * screen's code once it is there; a failed download is forgotten, so the next call tries
+   * again.
+   */
+  code(loader: ScreenLoader): Promise<Type<unknown>> {
+    let pending = this.downloads.get(loader);
+    // Offline, nothing is tried: a browser may refuse for good a module whose download failed.
+    if (!pending && navigator.onLine === false) return Promise.reject(new Error('offline: screen code not downloaded'));
+    if (!pending) {
+      pending = loader();
+      this.downloads.set(loader, pending);
+      const forget = () => this.downloads.delete(loader);
+      pending.then(forget, forget);
+    }
+    return pending;
   }
 
   /** Sets the screen of `loader` as root once its code is there (see `load`). */
@@ -71,30 +118,30 @@ export class NavigationService {
   }
 
   /** Replaces the whole stack with `component`; completes when the transition is over. */
-  async root(component: Type<unknown>, inputs?: ScreenInputs): Promise<void> {
-    await (await this.stack).setRoot(component, inputs ?? null);
+  root(component: Type<unknown>, inputs?: ScreenInputs): Promise<void> {
+    return this.inTurn(async (nav) => void (await nav.setRoot(component, inputs ?? null)));
   }
 
   /** Opens `component` on top of the current screen. */
-  async push(component: Type<unknown>, inputs?: ScreenInputs): Promise<void> {
-    await (await this.stack).push(component, inputs ?? null);
+  push(component: Type<unknown>, inputs?: ScreenInputs): Promise<void> {
+    return this.inTurn(async (nav) => void (await nav.push(component, inputs ?? null)));
   }
 
   /** Removes the current screen, showing the one below (nothing happens at the root). */
-  async pop(): Promise<void> {
-    const nav = await this.stack;
-    if (await nav.canGoBack()) await nav.pop();
+  pop(): Promise<void> {
+    return this.inTurn(async (nav) => {
+      if (await nav.canGoBack()) await nav.pop();
+    });
   }
 
-  /** True when there is a screen below the current one. */
-  async canGoBack(): Promise<boolean> {
-    return (await this.stack).canGoBack();
+  /** True when there is a screen below the current one, once the screen changes under way are over. */
+  canGoBack(): Promise<boolean> {
+    return this.inTurn((nav) => nav.canGoBack());
   }
 
   /** The class of the screen at the root of the stack, if any. */
-  async rootComponent(): Promise<Type<unknown> | undefined> {
-    const view = await (await this.stack).getByIndex(0);
-    return view?.component as Type<unknown> | undefined;
+  rootComponent(): Promise<Type<unknown> | undefined> {
+    return this.inTurn(async (nav) => (await nav.getByIndex(0))?.component as Type<unknown> | undefined);
   }
 
   /**
@@ -107,17 +154,57 @@ export class NavigationService {
 
   /**
    * Shows `component` as a modal screen; completes with the value it was dismissed with
-   * (undefined when it was closed without one, e.g. by the back button).
+   * (undefined when it was closed without one, e.g. by the back button). The dialog is
+   * named by the title of its header, and the screens below are inert while it is open.
    */
   async modal<R = unknown>(component: Type<unknown>, inputs?: ScreenInputs): Promise<R | undefined> {
     const m = await this.modals.create({ component, componentProps: inputs });
     await m.present();
-    const { data } = await m.onDidDismiss<R>();
-    return data;
+    nameDialog(m as unknown as HTMLElement);
+    const below = hideBelow(m as unknown as HTMLElement);
+    try {
+      const { data } = await m.onDidDismiss<R>();
+      return data;
+    } finally {
+      below();
+    }
+  }
+
+  /** Runs a stack call once the calls made before it have ended, whether they succeeded or not. */
+  private inTurn<R>(call: (nav: NavStack) => Promise<R>): Promise<R> {
+    const run = async () => call(await this.stack);
+    const next = this.tail.then(run, run);
+    this.tail = next.catch(() => undefined);
+    return next;
   }
 
   /** Closes the top modal screen with `value` (for the modal screens themselves). */
   async dismissModal(value?: unknown): Promise<void> {
     await this.modals.dismiss(value);
   }
+}
+
+/**
+ * Names a dialog after the title in its header. The element with the dialog role is the
+ * modal's own wrapper, inside its shadow root (the host only passes on what it had when
+ * it was created).
+ */
+function nameDialog(dialog: HTMLElement): void {
+  if (typeof dialog.querySelector !== 'function') return;
+  const title = dialog.querySelector('ion-header ion-title')?.textContent?.trim();
+  if (!title) return;
+  const wrapper = dialog.shadowRoot?.querySelector('[role="dialog"]') ?? dialog;
+  if (!wrapper.hasAttribute('aria-label')) wrapper.setAttribute('aria-label', title);
+}
+
+/**
+ * Makes the app's screens below an open dialog inert (neither reachable nor read out while
+ * it is open); returns what gives them back. A second dialog over the first leaves them
+ * to the first.
+ */
+function hideBelow(dialog: HTMLElement): () => void {
+  const nav = dialog.ownerDocument?.querySelector?.('ion-app > ion-nav');
+  if (!nav || nav.hasAttribute('inert')) return () => undefined;
+  nav.setAttribute('inert', '');
+  return () => nav.removeAttribute('inert');
 }

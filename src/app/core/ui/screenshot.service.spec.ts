@@ -39,11 +39,11 @@ describe('ScreenshotService', () => {
   it.each([
     ['the picture cannot be taken', () => shots.takeScreenshot.mockRejectedValue(new Error('no picture'))],
     ['the share sheet fails (or reports a cancellation as a failure)', () => shots.sharePicture.mockRejectedValue(new Error('Share canceled'))],
-  ])('when %s: logs "unable to take screenshot," with the failure and shows nothing', async (_n, arrange) => {
+  ])('when %s: logs "unable to take screenshot," with the failure and says so', async (_n, arrange) => {
     arrange();
     await expect(TestBed.inject(ScreenshotService).take()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('unable to take screenshot,', expect.any(Error));
-    expect(toast.Show).not.toHaveBeenCalled();
+    expect(toast.Show.mock.calls).toEqual([['Impossibile condividere lo screen']]);
   });
 
   it('never fails, even when the toast cannot be shown', async () => {

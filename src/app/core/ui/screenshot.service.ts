@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ScreenshotShare } from '../platform/screenshot-share';
 import { ToastService } from './toast.service';
 
+/** What the person is told when the screen could not be shared. */
+export const SHARE_FAILED = 'Impossibile condividere lo screen';
+
 /** The header's screenshot-and-share action. */
 @Injectable({ providedIn: 'root' })
 export class ScreenshotService {
@@ -10,8 +13,9 @@ export class ScreenshotService {
 
   /**
    * Takes a picture of the screen and offers it through the share sheet, then says
-   * "Screen condiviso". A failure of either step is written to the log and shows
-   * nothing. Never fails.
+   * "Screen condiviso". A failure of either step is written to the log and the person
+   * is told "Impossibile condividere lo screen" (a tap must never seem to do nothing).
+   * A share sheet closed without sharing is not a failure. Never fails.
    */
   async take(): Promise<void> {
     try {
@@ -19,6 +23,7 @@ export class ScreenshotService {
       await this.shots.sharePicture(picture, `screen-${Date.now()}.png`);
     } catch (err) {
       console.log('unable to take screenshot,', err);
+      await this.toast.Show(SHARE_FAILED).catch((e: unknown) => console.error(e));
       return;
     }
     await this.toast.Show('Screen condiviso').catch((err: unknown) => console.error(err));

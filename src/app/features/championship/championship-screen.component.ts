@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap, take } from 'rxjs';
 import Swiper from 'swiper';
 import { ApiService } from '../../core/api/api.service';
-import { looseMatch } from '../../core/favourites/identifier-match';
+import { isFalseIdentifier, looseMatch } from '../../core/favourites/identifier-match';
 import { TeamService } from '../../core/favourites/team.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
@@ -106,7 +106,8 @@ export class ChampionshipScreen implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (entries: TournamentEntry[]) => this.replacePages(entries),
+        // A team that has played in no group gives no page: its lists have nothing to ask for.
+        next: (entries: TournamentEntry[]) => this.replacePages(entries.filter((e) => !isFalseIdentifier(e.girone_last_id))),
         // A failed team request leaves the placeholder, without a message.
         error: () => undefined,
       });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, input } from '@angular/core';
+import { prefetchChampionship } from './championship-prefetch';
 import { ChampionshipScreen } from './championship-screen.component';
 
 /**
@@ -12,6 +13,11 @@ import { ChampionshipScreen } from './championship-screen.component';
   template: `<app-championship-screen [tabId]="tabId()" />`,
 })
 export class Championship {
+  /** Its first requests, sent while the menu closes (see `PrefetchingScreen`). */
+  static prefetch(injector: Injector): void {
+    prefetchChampionship(injector);
+  }
+
   /** Index of the tab to start on (0 "partite", 1 "classifica", 2 "marcatori"). */
   readonly tabId = input<number | null | undefined>();
 }

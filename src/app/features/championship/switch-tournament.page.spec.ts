@@ -69,11 +69,12 @@ describe('SwitchTournament', () => {
     expect(list$.observed).toBe(false);
   });
 
-  it('keeps the spinner when the list cannot be loaded; closing still works', async () => {
+  it('shows the failure state when the list cannot be loaded; closing still works', async () => {
     const { fixture, el } = await render();
     list$.error(new Error('offline'));
     await fixture.whenStable();
-    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')?.textContent).toContain('Impossibile caricare i dati');
     (el.querySelector('ion-button.close-button') as HTMLElement).click();
     expect(dismissModal).toHaveBeenCalledWith(null);
   });

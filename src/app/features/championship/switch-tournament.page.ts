@@ -18,6 +18,8 @@ import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import type { GroupRecord, TournamentRecord } from '../../core/api/models';
 import { entryForGroup } from './championship.model';
+import type { Subscription } from 'rxjs';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 
 /** The group chooser: every tournament with its groups; closes with the chosen group's entry. */
 @Component({
@@ -36,6 +38,7 @@ import { entryForGroup } from './championship.model';
     IonItem,
     IonLabel,
     OxleSpinner,
+    OxleFailure,
   ],
   template: `
     <ion-header>
@@ -43,7 +46,7 @@ import { entryForGroup } from './championship.model';
         <ion-title>Seleziona girone</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-button" aria-label="Chiudi" (click)="close()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -62,6 +65,8 @@ import { entryForGroup } from './championship.model';
             }
           }
         </ion-list>
+      } @else if (failed()) {
+        <oxle-failure (retry)="load()" />
       } @else {
         <oxle-spinner />
       }
@@ -79,16 +84,27 @@ export class SwitchTournament implements OnInit {
     addIcons({ close });
   }
 
+  /** The load failed; the failure state offers to repeat it (the close button still works). */
+  protected readonly failed = signal(false);
+  private loadSubscription?: Subscription;
+
   ngOnInit(): void {
-    this.api
+    this.load();
+  }
+
+  /** Loads the tournaments (again, after a failure); an answer that is not a list is a failure. */
+  load(): void {
+    this.loadSubscription?.unsubscribe();
+    this.failed.set(false);
+    this.loadSubscription = this.api
       .getTournaments()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
           if (Array.isArray(list)) this.tournamentList.set(list);
+          else this.failed.set(true);
         },
-        // Without the list the spinner stays; the close button still works.
-        error: () => undefined,
+        error: () => this.failed.set(true),
       });
   }
 

@@ -49,7 +49,7 @@ export const LEGEND_ROLES: readonly LegendEntry[] = [
         <ion-title>legenda</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Chiudi" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -186,5 +186,11 @@ describe('Player', () => {
     await f.componentInstance.toggleFavorite();
     expect(toggle).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
+    getPlayer.mockReturnValue(person$);
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    await f.whenStable();
+    expect(getPlayer).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { forkJoin } from 'rxjs';
+import { Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { ApiService } from '../../core/api/api.service';
 import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/person.model';
@@ -19,6 +19,7 @@ import { NavigationService, ScreenLoader } from '../../core/ui/navigation.servic
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
 import { OxleUser } from '../../shared/components/oxle-user.component';
@@ -79,6 +80,7 @@ export function playerView(answer: PersonAnswer): PlayerView {
     OxleCard,
     OxleUser,
     OxleSpinner,
+    OxleFailure,
     OxleTabbar,
     PlayerInfoCareer,
     PlayerInfo,
@@ -95,6 +97,8 @@ export function playerView(answer: PersonAnswer): PlayerView {
       [title]="title()"
       [screenButton]="true"
       [buttonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      [buttonLabel]="isFavorite() ? 'Rimuovi dai preferiti' : 'Aggiungi ai preferiti'"
+      [buttonPressed]="isFavorite()"
       (buttonClick)="toggleFavorite()"
     />
     <ion-content class="page-white">
@@ -102,6 +106,8 @@ export function playerView(answer: PersonAnswer): PlayerView {
         <oxle-card>
           <oxle-user [user]="p" [showResults]="true" />
         </oxle-card>
+      } @else if (failed()) {
+        <oxle-failure (retry)="load()" />
       } @else if (loading()) {
         <oxle-spinner />
       }
@@ -158,11 +164,22 @@ export class Player implements OnInit {
   readonly isFavorite = signal(false);
   protected readonly loading = signal(true);
   protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
+  /** The load failed; the failure state offers to repeat it. */
+  protected readonly failed = signal(false);
+  private loadSubscription?: Subscription;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Loads the person and whether they are a favourite, together. */
+  load(): void {
     const id = this.id();
     if (id === undefined || id === null) return; // nothing to show without an identifier
-    forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
+    this.loadSubscription?.unsubscribe();
+    this.failed.set(false);
+    this.loading.set(true);
+    this.loadSubscription = forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([answer, isFavorite]) => {
@@ -172,6 +189,7 @@ export class Player implements OnInit {
           } catch {
             // an answer of another form is treated as one that could not be loaded
             this.loading.set(false);
+            this.failed.set(true);
             return;
           }
           this.player.set(view.player);
@@ -182,9 +200,11 @@ export class Player implements OnInit {
           this.isFavorite.set(isFavorite);
           this.loading.set(false);
         },
-        // A person who cannot be loaded leaves the screen empty, without a message
-        // (and without a spinner that would never stop).
-        error: () => this.loading.set(false),
+        // A person who cannot be loaded is not shown: the screen offers to load again.
+        error: () => {
+          this.loading.set(false);
+          this.failed.set(true);
+        },
       });
   }
 

@@ -7,6 +7,7 @@ import { map } from 'rxjs/operators';
 import { ApiService } from '../../core/api/api.service';
 import { PersonSearchResult } from '../../core/api/models/person.model';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSearch } from '../../shared/components/oxle-search.component';
 import { SearchFlow } from '../../shared/components/oxle-search-flow';
@@ -19,12 +20,15 @@ import { Player } from './player.page';
 @Component({
   selector: 'app-players',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, PlaceholderItem, IonList, IonItem, IonLabel, IonAvatar, AvatarThumbnailPipe],
+  imports: [OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, IonList, IonItem, IonLabel, IonAvatar, AvatarThumbnailPipe],
   template: `
     <oxle-page title="Anagrafica">
       <oxle-search (search)="flow.report($event)" />
       @if (flow.isSearch()) {
         <oxle-spinner />
+      }
+      @if (flow.failed()) {
+        <oxle-failure (retry)="flow.retry()" />
       }
       @if (flow.nothingFound()) {
         <p class="nothing-found">Nessun tesserato trovato</p>

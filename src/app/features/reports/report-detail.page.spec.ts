@@ -49,7 +49,18 @@ describe('ReportDetail', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: { getReport } },
-        { provide: NavigationService, useValue: { push, modal, pop: vi.fn(), canGoBack: async () => true } },
+        {
+          provide: NavigationService,
+          useValue: {
+            push,
+            modal,
+            load: (loader: () => Promise<unknown>) => loader(),
+            pushFrom: async (loader: () => Promise<unknown>, inputs: unknown) =>
+              (push as (screen: unknown, inputs: unknown) => Promise<unknown>)(await loader(), inputs),
+            pop: vi.fn(),
+            canGoBack: async () => true,
+          },
+        },
         { provide: ExternalActionService, useValue: { openLink } },
         { provide: ScreenshotService, useValue: { take: vi.fn() } },
       ],
@@ -127,7 +138,7 @@ describe('ReportDetail', () => {
   });
 
   it('opens the team of a shield, the person of a row and the legend', async () => {
-    const { f, el, screen } = await open();
+    const { f, el } = await open();
     const shields = el.querySelectorAll<HTMLElement>('oxle-results .shield-button');
     shields[1].click();
     await vi.waitFor(() => expect(push).toHaveBeenLastCalledWith(Team, { id: 34 }));
@@ -137,8 +148,8 @@ describe('ReportDetail', () => {
     el.querySelector<HTMLElement>('report-detail-team .line-up-entry')!.click();
     await vi.waitFor(() => expect(push).toHaveBeenLastCalledWith(Player, { id: '602' }));
 
-    await screen.showLegend();
-    expect(modal).toHaveBeenCalledWith(PlayerLegend);
+    el.querySelector<HTMLElement>('.legend-button')!.click();
+    await vi.waitFor(() => expect(modal).toHaveBeenCalledWith(PlayerLegend));
     await f.whenStable();
   });
 

@@ -25,7 +25,7 @@ import type { MatchReport } from '../../core/api/models/report.model';
 import { percentEncode } from '../../core/api/percent-encoding';
 import type { Identifier } from '../../core/favourites/identifier-match';
 import { ExternalActionService } from '../../core/ui/external-action.service';
-import { NavigationService } from '../../core/ui/navigation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
 import { OxleResults } from '../../shared/components/oxle-results.component';
@@ -35,6 +35,12 @@ import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
 import { ParseHourPipe } from '../../shared/pipes/parse-hour.pipe';
 import { LINE_UP_TABS, isReport, lineUpOf } from './line-up';
 import { ReportDetailTeam } from './report-detail-team.component';
+
+// The screens opened from here come with their own code, downloaded when first opened
+// (they open match reports themselves).
+const teamScreen: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
+const playerScreen: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
+const legendScreen: ScreenLoader = () => import('../players/player-legend.page').then((m) => m.PlayerLegend);
 
 /** Background of the score block of a report. */
 export const REPORT_RESULTS_BACKGROUND = '#159f85';
@@ -219,22 +225,18 @@ export class ReportDetail implements OnInit, AfterViewInit {
     );
   }
 
-  // The screens opened from here load when first asked for (they open reports themselves).
-
-  async gotoTeam(id: Identifier | null | undefined): Promise<void> {
+  gotoTeam(id: Identifier | null | undefined): void {
     if (id === undefined || id === null || id === '') return;
-    const { Team } = await import('../teams/team.page');
-    await this.nav.push(Team, { id });
+    void this.nav.pushFrom(teamScreen, { id });
   }
 
-  async showPlayer(id: Identifier): Promise<void> {
-    const { Player } = await import('../players/player.page');
-    await this.nav.push(Player, { id });
+  showPlayer(id: Identifier): void {
+    void this.nav.pushFrom(playerScreen, { id });
   }
 
   async showLegend(): Promise<void> {
-    const { PlayerLegend } = await import('../players/player-legend.page');
-    await this.nav.modal(PlayerLegend);
+    const legend = await this.nav.load(legendScreen);
+    if (legend) await this.nav.modal(legend);
   }
 
   /** Opens the venue on the map service, outside the app. */

@@ -124,6 +124,14 @@ describe('Team', () => {
     await f.whenStable();
     expect(toggle).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+    // The failure state says so and loads again on "Riprova".
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
+    getTeam.mockReturnValue(team$);
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    await f.whenStable();
+    expect(getTeam).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('oxle-failure')).toBeNull();
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
   });
 
   it.each([
@@ -158,7 +166,7 @@ describe('Team', () => {
     const f = await open();
     team$.next(teamRecord());
     await f.whenStable();
-    (f.nativeElement.querySelector('.ground a') as HTMLElement).click();
+    (f.nativeElement.querySelector('button.ground-link') as HTMLElement).click();
     expect(outside.openLink).toHaveBeenCalledWith(`${environment.links.mapsQuery}Via%20Roma%201%2C%20Borgo%20%26%20Co`);
   });
 
@@ -244,22 +252,30 @@ describe('Team with the favourites store', () => {
   }
   const starIcon = (el: HTMLElement) => (el.querySelector('.oxle-action-button ion-icon') as { name?: string } | null)?.name;
 
-  it.each<[string, number | string, string]>([
-    ['the number 12 against a stored 12 shows "star"', 12, 'star'],
-    ['the text "12" against a stored 12 shows "star-outline"', '12', 'star-outline'],
-  ])('%s', async (_n, param, icon) => {
+  // The star's first state follows the toggle's loose rule: a team opened from the search
+  // (identifier as a text) that is stored as a number shows as starred.
+  it.each<[string, number | string]>([
+    ['the number 12 against a stored 12', 12],
+    ['the text "12" against a stored 12', '12'],
+  ])('%s shows "star", named "Rimuovi dai preferiti" and pressed', async (_n, param) => {
     const { f } = await openWith(param, [{ id: 12 }]);
     expect(text(f.nativeElement.querySelector('ion-title'))).toBe('Real Borgo');
-    expect(starIcon(f.nativeElement)).toBe(icon);
+    expect(starIcon(f.nativeElement)).toBe('star');
+    const button = f.nativeElement.querySelector('.oxle-action-button') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Rimuovi dai preferiti');
+    expect(button.getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('opened with the text "12", the first tap removes the stored 12', async () => {
+  it('opened with the text "12", the first tap removes the stored 12 and the star goes off', async () => {
     const { f, toasts, store } = await openWith('12', [{ id: 12 }]);
-    expect(starIcon(f.nativeElement)).toBe('star-outline');
+    expect(starIcon(f.nativeElement)).toBe('star');
     await f.componentInstance.toggleFavorite();
     await f.whenStable();
     expect(toasts).toEqual(['Rimosso dai preferiti']);
     expect(starIcon(f.nativeElement)).toBe('star-outline');
+    const button = f.nativeElement.querySelector('.oxle-action-button') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Aggiungi ai preferiti');
+    expect(button.getAttribute('aria-pressed')).toBe('false');
     expect(await store.get('oxle_teamFavorites')).toEqual([]);
   });
 });

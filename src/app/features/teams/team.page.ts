@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
-import { forkJoin } from 'rxjs';
+import { Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
@@ -25,6 +25,7 @@ import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
@@ -45,6 +46,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     OxlePage,
     OxleShield,
     OxleSpinner,
+    OxleFailure,
     OxleTabbar,
     TeamPlayers,
     PlayerInfo,
@@ -64,6 +66,8 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     <oxle-page
       [title]="team()?.squadra ?? ''"
       [headerButtonIcon]="isFavorite() ? 'star' : 'star-outline'"
+      [headerButtonLabel]="isFavorite() ? 'Rimuovi dai preferiti' : 'Aggiungi ai preferiti'"
+      [headerButtonPressed]="isFavorite()"
       [headerTakeScreen]="true"
       (headerButtonClick)="toggleFavorite()"
     >
@@ -77,7 +81,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
             <ion-col>
               <div class="home-matches">Partite in casa: {{ t.giorno_partita | numToDayOfTheWeek }} {{ t.ora_partita }}</div>
               <div class="ground">
-                <a href="" role="link" (click)="$event.preventDefault(); openGround(t)">{{ t.impianto_partita }}</a>
+                <button type="button" class="ground-link" (click)="openGround(t)">{{ t.impianto_partita }}</button>
               </div>
               <div class="kit">Maglie: {{ t.colori_sociali }}</div>
             </ion-col>
@@ -90,17 +94,19 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
             <ion-item class="official">
               <ion-avatar slot="start"><img [src]="official.foto | avatarThumbnail" alt="" /></ion-avatar>
               <ion-label>
-                <h2 class="official-name" role="link" (click)="openPerson(official.id)">{{ official.nominativo }}</h2>
-                <p>{{ official.ordine }}</p>
+                <button type="button" class="official-name" (click)="openPerson(official.id)">
+                  <span class="name">{{ official.nominativo }}</span>
+                  <span class="role">{{ official.ordine }}</span>
+                </button>
               </ion-label>
               @if (logged() && official.telefono1) {
                 <ion-button slot="end" fill="clear" class="call-official" aria-label="Chiama" (click)="callOfficial(official)">
-                  <ion-icon slot="icon-only" name="call"></ion-icon>
+                  <ion-icon slot="icon-only" name="call" aria-hidden="true"></ion-icon>
                 </ion-button>
               }
               @if (logged() && official.mail1) {
                 <ion-button slot="end" fill="clear" class="mail-official" aria-label="Scrivi" (click)="mailOfficial(official)">
-                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                  <ion-icon slot="icon-only" name="mail" aria-hidden="true"></ion-icon>
                 </ion-button>
               }
             </ion-item>
@@ -113,16 +119,23 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         } @else {
           <player-info [info]="t.referti" (itemClick)="openReport($event)" />
         }
+      } @else if (failed()) {
+        <oxle-failure (retry)="load()" />
       } @else if (loading()) {
         <oxle-spinner />
       }
     </oxle-page>
   `,
   styles: `
-    .team-name { font-size: 1.4em; margin: 16px 16px 0; }
-    .team-block div { margin: 4px 0; }
-    .ground a { color: var(--ion-color-primary); text-decoration: underline; }
-    .official-name { cursor: pointer; }
+    .team-name { font-size: 1.4rem; margin: 1rem 1rem 0; overflow-wrap: anywhere; }
+    .team-block div { margin: 0.25rem 0; }
+    .ground-link { min-height: 2.75rem; padding: 0; border: 0; background: none; font: inherit; text-align: left;
+      color: var(--ion-color-primary); text-decoration: underline; cursor: pointer; overflow-wrap: anywhere; }
+    .official-name { display: flex; flex-direction: column; justify-content: center; width: 100%; min-height: 2.75rem;
+      padding: 0.25rem 0; border: 0; background: none; font: inherit; color: inherit; text-align: left; cursor: pointer; }
+    .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
+    .official-name .role { font-size: 0.875rem; color: var(--ion-color-step-650, #595959); }
+    ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
   `,
 })
 export class Team implements OnInit {
@@ -143,17 +156,29 @@ export class Team implements OnInit {
   readonly tabs: string[] = [...TEAM_TABS];
   readonly tabId = signal(0);
   protected readonly loading = signal(true);
+  /** The load failed; the failure state offers to repeat it. */
+  protected readonly failed = signal(false);
+  private loadSubscription?: Subscription;
 
   constructor() {
     addIcons({ call, mail });
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /**
+   * Loads the team. The team, the favourite test and the logged-in state are taken
+   * together, once: afterwards only the star's own button changes the star.
+   */
+  load(): void {
     const id = this.id();
     if (id === undefined || id === null) return; // nothing to show without an identifier
-    // The team, the favourite test and the logged-in state are taken together, once:
-    // afterwards only the star's own button changes the star.
-    forkJoin([
+    this.loadSubscription?.unsubscribe();
+    this.failed.set(false);
+    this.loading.set(true);
+    this.loadSubscription = forkJoin([
       this.api.getTeam(id).pipe(take(1)),
       this.teams.checkFavorites$(id).pipe(take(1)),
       this.users.logged$.pipe(take(1)),
@@ -166,9 +191,12 @@ export class Team implements OnInit {
           this.logged.set(logged);
           this.loading.set(false);
         },
-        // A team that cannot be loaded leaves the screen empty, without a message
-        // (and without a spinner that would never stop).
-        error: () => this.loading.set(false),
+        // A team that cannot be loaded (an answer without identifier included) is
+        // neither shown nor starred: the screen offers to load it again.
+        error: () => {
+          this.loading.set(false);
+          this.failed.set(true);
+        },
       });
   }
 

@@ -7,6 +7,7 @@ import { map } from 'rxjs/operators';
 import { ApiService } from '../../core/api/api.service';
 import { TeamSearchResult } from '../../core/api/models/team.model';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSearch } from '../../shared/components/oxle-search.component';
 import { SearchFlow } from '../../shared/components/oxle-search-flow';
@@ -20,12 +21,15 @@ import { Team } from './team.page';
 @Component({
   selector: 'app-teams',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, PlaceholderItem, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge],
+  imports: [OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge],
   template: `
     <oxle-page title="Squadre">
       <oxle-search (search)="flow.report($event)" />
       @if (flow.isSearch()) {
         <oxle-spinner />
+      }
+      @if (flow.failed()) {
+        <oxle-failure (retry)="flow.retry()" />
       }
       @if (flow.nothingFound()) {
         <p class="nothing-found">Nessuna squadra trovata</p>

@@ -7,12 +7,15 @@ import { OxlePage } from './oxle-page.component';
 
 @Component({
   imports: [OxleHeader],
-  template: `<oxle-header [title]="title()" [screenButton]="screen()" [buttonIcon]="icon()" buttonColor="light" (buttonClick)="clicks = clicks + 1" />`,
+  template: `<oxle-header [title]="title()" [screenButton]="screen()" [buttonIcon]="icon()" [buttonLabel]="label()" [buttonPressed]="pressed()"
+    buttonColor="light" (buttonClick)="clicks = clicks + 1" />`,
 })
 class HeaderHost {
   title = signal<string | undefined>('Squadre');
   screen = signal(false);
   icon = signal<string | undefined>(undefined);
+  label = signal<string | undefined>(undefined);
+  pressed = signal<boolean | undefined>(undefined);
   clicks = 0;
 }
 
@@ -73,10 +76,28 @@ describe('OxleHeader and OxlePage', () => {
     f.nativeElement.querySelector('.oxle-share-button').click();
     expect(take).toHaveBeenCalledTimes(1);
     const action = f.nativeElement.querySelector('.oxle-action-button');
-    expect(action.getAttribute('color')).toBe('light');
+    expect(action.style.color).toBe('var(--ion-color-light)');
     expect(action.querySelector('ion-icon').getAttribute('name')).toBe('trophy');
     action.click();
     expect(f.componentInstance.clicks).toBe(1);
+  });
+
+  it('the action button is named in Italian, not by its icon, and its on/off state follows every change', async () => {
+    const f = await header((h) => (h.icon.set('star-outline'), h.label.set('Aggiungi ai preferiti'), h.pressed.set(false)));
+    const action = () => f.nativeElement.querySelector('.oxle-action-button') as HTMLElement;
+    expect(action().getAttribute('aria-label')).toBe('Aggiungi ai preferiti');
+    expect(action().getAttribute('aria-pressed')).toBe('false');
+    expect(action().querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+    f.componentInstance.icon.set('star');
+    f.componentInstance.label.set('Rimuovi dai preferiti');
+    f.componentInstance.pressed.set(true);
+    await f.whenStable();
+    expect(action().getAttribute('aria-label')).toBe('Rimuovi dai preferiti');
+    expect(action().getAttribute('aria-pressed')).toBe('true');
+    // A button that is not an on/off switch carries no state.
+    f.componentInstance.pressed.set(undefined);
+    await f.whenStable();
+    expect(action().hasAttribute('aria-pressed')).toBe(false);
   });
 
   it('the page frame passes its header settings on and holds the content in a white body', async () => {

@@ -32,14 +32,22 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
         <ion-title>{{ title() | escapeUnicode }}</ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
-            <ion-button class="oxle-share-button" color="royal" aria-label="Condividi" (click)="takeScreen()">
+            <ion-button class="oxle-share-button" aria-label="Condividi" (click)="takeScreen()">
               <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
             </ion-button>
           }
           @if (buttonIcon(); as icon) {
-            <ion-button class="oxle-action-button" [color]="buttonColor()" [attr.aria-label]="buttonLabel() ?? icon" (click)="buttonClick.emit($event)">
-              <ion-icon slot="icon-only" [name]="icon" aria-hidden="true"></ion-icon>
-            </ion-button>
+            <!-- A plain button: its name and state follow every change (an ion-button copies them once). -->
+            <button
+              type="button"
+              class="oxle-action-button"
+              [style.color]="buttonColor() ? 'var(--ion-color-' + buttonColor() + ')' : null"
+              [attr.aria-label]="buttonLabel() ?? null"
+              [attr.aria-pressed]="buttonPressed() ?? null"
+              (click)="buttonClick.emit($event)"
+            >
+              <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+            </button>
           }
         </ion-buttons>
       </ion-toolbar>
@@ -50,6 +58,11 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
     /* The stack marks every screen that has one below it with "can-go-back". */
     .oxle-back-button { display: none; }
     :host-context(.can-go-back) .oxle-back-button { display: block; }
+    .oxle-action-button { display: inline-flex; align-items: center; justify-content: center; width: 3rem; height: 3rem;
+      margin: 0 0.25rem; padding: 0; border: 0; border-radius: 50%; background: none; color: inherit; cursor: pointer; }
+    .oxle-action-button ion-icon { font-size: 1.5rem; }
+    .oxle-action-button:focus-visible { outline: 2px solid currentColor; outline-offset: -2px; }
+    .oxle-action-button:active { background: rgba(255, 255, 255, 0.2); }
   `,
 })
 export class OxleHeader {
@@ -60,8 +73,10 @@ export class OxleHeader {
   readonly screenButton = input(false);
   readonly buttonColor = input<string | undefined>(undefined);
   readonly buttonIcon = input<string | undefined>(undefined);
-  /** What the action button does, for screen readers (the icon's name when absent). */
+  /** The action button's name for those who cannot see its icon (Italian, what it does). */
   readonly buttonLabel = input<string | undefined>(undefined);
+  /** For an on/off action button (a star): whether it is on. */
+  readonly buttonPressed = input<boolean | undefined>(undefined);
   readonly buttonClick = output<Event>();
 
   constructor() {

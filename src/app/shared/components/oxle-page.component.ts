@@ -16,6 +16,7 @@ import { OxleHeader } from './oxle-header.component';
       [buttonColor]="headerButtonColor()"
       [buttonIcon]="headerButtonIcon()"
       [buttonLabel]="headerButtonLabel()"
+      [buttonPressed]="headerButtonPressed()"
       [screenButton]="headerTakeScreen()"
       (buttonClick)="headerButtonClick.emit($event)"
     />
@@ -31,8 +32,8 @@ export class OxlePage {
   readonly class = input<string | undefined>(undefined);
   readonly headerButtonColor = input<string | undefined>(undefined);
   readonly headerButtonIcon = input<string | undefined>(undefined);
-  /** What the action button does, for screen readers (the icon's name when absent). */
   readonly headerButtonLabel = input<string | undefined>(undefined);
+  readonly headerButtonPressed = input<boolean | undefined>(undefined);
   readonly headerTakeScreen = input(false);
   readonly headerButtonClick = output<Event>();
 }

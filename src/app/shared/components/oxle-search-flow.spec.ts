@@ -188,6 +188,56 @@ describe('SearchFlow', () => {
     expect(back.requests).toEqual(['ros', 'bia', 'ros']);
   });
 
+  describe('a failed search', () => {
+    it('shows the failure state until the text changes; "Riprova" sends the same text again', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      back.fail('ros');
+      expect(flow.failed()).toBe(true);
+      flow.retry();
+      expect(back.requests).toEqual(['ros', 'ros']);
+      expect(flow.failed()).toBe(false);
+      expect(flow.isSearch()).toBe(true);
+      back.answer('ros', ['Rossi']);
+      expect(flow.results()).toEqual(['Rossi']);
+      // Nothing failed since: "Riprova" has nothing to repeat.
+      flow.retry();
+      expect(back.requests).toEqual(['ros', 'ros']);
+    });
+
+    it('a shorter text or the cancel hides the failure state', () => {
+      for (const next of ['ro', null]) {
+        type(['bia' + String(next)]);
+        vi.advanceTimersByTime(300);
+        back.fail('bia' + String(next));
+        expect(flow.failed()).toBe(true);
+        type([next]);
+        expect(flow.failed()).toBe(false);
+      }
+    });
+
+    it('a request that never ends, once it fails by its time limit, can be searched again by typing the text', () => {
+      const hung = new Subject<string[]>();
+      const requests: string[] = [];
+      flow.destroy();
+      flow = new SearchFlow((text) => {
+        requests.push(text);
+        // the service's time limit turns a hang into a failure
+        return new Observable<string[]>((sub) => hung.subscribe(sub));
+      });
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      type(['', 'ros']);
+      vi.advanceTimersByTime(300);
+      expect(requests).toEqual(['ros']); // the same text while it is still running is not sent twice
+      hung.error(Object.assign(new Error('Timeout has occurred'), { name: 'TimeoutError' }));
+      expect(flow.failed()).toBe(true);
+      type(['', 'ros']);
+      vi.advanceTimersByTime(300);
+      expect(requests).toEqual(['ros', 'ros']);
+    });
+  });
+
   describe('a search that finds nothing', () => {
     it('says so until the text drops below three letters or another search starts', async () => {
       type(['zzq']);
@@ -215,6 +265,82 @@ describe('SearchFlow', () => {
       await vi.advanceTimersByTimeAsync(300);
       back.fail('zzq');
       expect(flow.nothingFound()).toBe(false);
+    });
+  });
+
+  describe('with a minimum of one letter, ended by emptying the box', () => {
+    beforeEach(() => {
+      flow.destroy();
+      flow = new SearchFlow(back.request, { minLength: 1, endWhenEmptied: true });
+    });
+
+    it('searches the first letter typed into the empty box', () => {
+      type(['r']);
+      vi.advanceTimersByTime(300);
+      expect(back.requests).toEqual(['r']);
+    });
+
+    it('two texts 200 ms apart make one request, for the second', () => {
+      type(['ro', 'ros'], 200);
+      vi.advanceTimersByTime(300);
+      expect(back.requests).toEqual(['ros']);
+    });
+
+    it('deleting and retyping the last letter within 300 ms asks for nothing new', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      back.answer('ros', ['Rossi']);
+      type(['ro', 'ros'], 100);
+      vi.advanceTimersByTime(1000);
+      expect(back.requests).toEqual(['ros']);
+      expect(flow.results()).toEqual(['Rossi']);
+    });
+
+    it.each([
+      ['emptied', ''],
+      ['cancelled', null],
+    ])('a text still settling when the box is %s is never searched', (_what, end) => {
+      type(['ros']);
+      vi.advanceTimersByTime(200);
+      flow.report(end);
+      vi.advanceTimersByTime(1000);
+      expect(back.requests).toEqual([]);
+      expect(flow.placeholder()).toBe(true);
+    });
+
+    it('a request running when the box is emptied is dropped, and its answer never shows', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      expect(flow.isSearch()).toBe(true);
+      flow.report('');
+      expect(back.cancelled).toEqual(['ros']);
+      expect(flow.isSearch()).toBe(false);
+      expect(flow.results()).toEqual([]);
+    });
+
+    it('after emptying the box the same text is searched again', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      back.answer('ros', ['Rossi']);
+      flow.report('');
+      expect(flow.results()).toEqual([]);
+      type(['ros']);
+      vi.advanceTimersByTime(300);
+      expect(back.requests).toEqual(['ros', 'ros']);
+      back.answer('ros', ['Rossi']);
+      expect(flow.results()).toEqual(['Rossi']);
+    });
+
+    it('a text typed right after emptying the box waits its own 300 ms', () => {
+      type(['ros']);
+      vi.advanceTimersByTime(200);
+      flow.report('');
+      vi.advanceTimersByTime(50);
+      flow.report('b');
+      vi.advanceTimersByTime(299);
+      expect(back.requests).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(back.requests).toEqual(['b']);
     });
   });
 });

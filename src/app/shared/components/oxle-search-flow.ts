@@ -1,11 +1,25 @@
 import { Signal, signal } from '@angular/core';
-import { Observable, Subject, Subscription, of } from 'rxjs';
-import { catchError, debounceTime, filter, map, switchMap, tap } from 'rxjs/operators';
+import { Observable, Subject, Subscription, merge, of } from 'rxjs';
+import { catchError, debounceTime, filter, map, switchMap, takeUntil, tap } from 'rxjs/operators';
 
 /** Texts shorter than this are never searched. */
 export const SEARCH_MIN_LENGTH = 3;
 /** How long typing must rest before a text is searched, in milliseconds. */
 export const SEARCH_SETTLE_MS = 300;
+
+/** How a search screen's flow differs from the plain team and person searches. */
+export interface SearchFlowOptions {
+  /** Texts shorter than this are never searched; three characters unless given. */
+  minLength?: number;
+  /** How long typing must rest before a text is searched, in milliseconds. */
+  settleMs?: number;
+  /**
+   * Emptying or cancelling the box ends the search: a text still settling and a request
+   * still running are dropped, the last text searched is forgotten (typing it again
+   * searches it again) and the list is emptied.
+   */
+  endWhenEmptied?: boolean;
+}
 
 type Outcome<T> = { ok: true; text: string; results: T[] } | { ok: false; text: string };
 
@@ -23,18 +37,30 @@ type Outcome<T> = { ok: true; text: string; results: T[] } | { ok: false; text: 
  *   overwrite it. An answer still replaces the list when it arrives after the box was
  *   emptied or shortened.
  *
- * A failed request stops the spinner and leaves the list empty, with no message; later
+ * A failed request (a request that timed out included) stops the spinner, leaves the list
+ * empty and shows the failure state, whose "Riprova" sends the failed text again; later
  * texts are still searched, and so is the failed text when it is typed again.
+ *
+ * `SearchFlowOptions` change the minimum length, the settling time, and what emptying
+ * the box does.
  */
 export class SearchFlow<T> {
-  private readonly texts = new Subject<string | null>();
+  private readonly texts = new Subject<{ text: string | null; round: number }>();
+  private readonly ended = new Subject<void>();
+  private readonly retries = new Subject<string>();
+  private failedText: string | null = null;
   private readonly subscription: Subscription;
+  private readonly minLength: number;
+  private readonly endWhenEmptied: boolean;
   private lastSearched: string | null = null;
+  /** Counts the searches ended by emptying the box: a text typed before the end is dropped. */
+  private round = 0;
 
   private readonly resultsState = signal<readonly T[]>([]);
   private readonly searchingState = signal(false);
   private readonly placeholderState = signal(true);
   private readonly nothingFoundState = signal(false);
+  private readonly failedState = signal(false);
 
   /** The list shown under the search box. */
   readonly results: Signal<readonly T[]> = this.resultsState.asReadonly();
@@ -44,26 +70,34 @@ export class SearchFlow<T> {
   readonly placeholder: Signal<boolean> = this.placeholderState.asReadonly();
   /** True while the list shows the answer of a search that found nothing. */
   readonly nothingFound: Signal<boolean> = this.nothingFoundState.asReadonly();
+  /** True while the list shows that the latest search failed. */
+  readonly failed: Signal<boolean> = this.failedState.asReadonly();
 
-  constructor(
-    request: (text: string) => Observable<T[]>,
-    settleMs: number = SEARCH_SETTLE_MS,
-  ) {
-    this.subscription = this.texts
+  constructor(request: (text: string) => Observable<T[]>, options: SearchFlowOptions = {}) {
+    this.minLength = options.minLength ?? SEARCH_MIN_LENGTH;
+    this.endWhenEmptied = options.endWhenEmptied ?? false;
+    const settled = this.texts.pipe(
+      filter((t): t is { text: string; round: number } => t.text !== null && t.text.length >= this.minLength),
+      debounceTime(options.settleMs ?? SEARCH_SETTLE_MS),
+      filter((t) => t.round === this.round),
+      map((t) => t.text),
+      filter((text) => text !== this.lastSearched),
+    );
+    this.subscription = merge(settled, this.retries)
       .pipe(
-        filter((text): text is string => text !== null && text.length >= SEARCH_MIN_LENGTH),
-        debounceTime(settleMs),
-        filter((text) => text !== this.lastSearched),
         tap((text) => {
           this.lastSearched = text;
+          this.failedText = null;
           this.resultsState.set([]);
           this.nothingFoundState.set(false);
+          this.failedState.set(false);
           this.searchingState.set(true);
         }),
         switchMap((text) =>
           request(text).pipe(
             map((results): Outcome<T> => ({ ok: true, text, results })),
             catchError(() => of<Outcome<T>>({ ok: false, text })),
+            takeUntil(this.ended),
           ),
         ),
       )
@@ -74,6 +108,8 @@ export class SearchFlow<T> {
           this.nothingFoundState.set(outcome.results.length === 0);
         } else {
           this.resultsState.set([]);
+          this.failedState.set(true);
+          this.failedText = outcome.text;
           // Nothing was shown for this text, so typing it again searches it again.
           if (this.lastSearched === outcome.text) this.lastSearched = null;
         }
@@ -83,17 +119,33 @@ export class SearchFlow<T> {
   /** One report of the search box: its whole current text, or null when cancelled. */
   report(text: string | null | undefined): void {
     const value = text ?? null;
-    this.placeholderState.set(value === null || value === '');
-    if (value === null || value.length < SEARCH_MIN_LENGTH) {
+    const empty = value === null || value === '';
+    this.placeholderState.set(empty);
+    if (value === null || value.length < this.minLength) {
       this.resultsState.set([]);
       this.nothingFoundState.set(false);
+      this.failedState.set(false);
+      this.failedText = null;
     }
-    this.texts.next(value);
+    if (empty && this.endWhenEmptied) {
+      this.round++;
+      this.lastSearched = null;
+      this.searchingState.set(false);
+      this.ended.next();
+    }
+    this.texts.next({ text: value, round: this.round });
+  }
+
+  /** Sends the text whose search failed again (the failure state's "Riprova"). */
+  retry(): void {
+    if (this.failedText !== null) this.retries.next(this.failedText);
   }
 
   /** Stops the flow; a request still running is dropped. */
   destroy(): void {
     this.subscription.unsubscribe();
     this.texts.complete();
+    this.retries.complete();
+    this.ended.complete();
   }
 }

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
+import { textColorOn } from '../components/badge-colors';
 
 /** Badge colours of the seasons, from the season of 2010 on; they repeat every twelve years. */
 export const YEAR_COLORS: readonly string[] = [
@@ -42,5 +43,9 @@ export class BadgeColorByYear implements OnInit {
     // ion-badge paints its background from --background; plain elements use background-color.
     style.setProperty('--background', color);
     style.backgroundColor = color;
+    // The text keeps a contrast of at least 4.5:1 on every season's colour.
+    const text = textColorOn(color);
+    style.setProperty('--color', text);
+    style.color = text;
   }
 }

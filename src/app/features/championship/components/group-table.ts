@@ -1,6 +1,5 @@
-import { DestroyRef, WritableSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
+import { DestroyRef, Signal, signal } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
 
 /** The look shared by the group's tables (standings, top scorers): dark title bar, header line, figures, favourites. */
 export const groupTableStyles = `
@@ -13,13 +12,35 @@ export const groupTableStyles = `
 `;
 
 /**
- * Shows every list `rows$` answers in `rows` until the component goes away. The same rows
- * come again with fresh flags: a new list makes the rows re-read them, while the rows drawn
- * (tracked by position) stay as they were. A failed load keeps the spinner.
+ * The rows of a group's list, live while the component lives: every list the load answers
+ * is shown (the same rows come again with fresh flags: a new list makes the rows re-read
+ * them, while the rows drawn, tracked by position, stay as they were). A failed load
+ * shows the failure state; `retry` loads again.
  */
-export function showRows<T>(rows$: Observable<readonly T[]>, rows: WritableSignal<T[] | null>, destroyRef: DestroyRef): void {
-  rows$.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-    next: (list) => rows.set([...list]),
-    error: () => undefined,
-  });
+export class LiveRows<T> {
+  private readonly rowsState = signal<T[] | null>(null);
+  private readonly failedState = signal(false);
+  private subscription?: Subscription;
+
+  /** The latest list, null until the first has arrived. */
+  readonly rows: Signal<T[] | null> = this.rowsState.asReadonly();
+  /** True once the load has failed, until it is repeated. */
+  readonly failed: Signal<boolean> = this.failedState.asReadonly();
+
+  constructor(
+    private readonly load: () => Observable<readonly T[]>,
+    destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  /** Starts the load (again, after a failure). */
+  start(): void {
+    this.subscription?.unsubscribe();
+    this.failedState.set(false);
+    this.subscription = this.load().subscribe({
+      next: (list) => this.rowsState.set([...list]),
+      error: () => this.failedState.set(true),
+    });
+  }
 }

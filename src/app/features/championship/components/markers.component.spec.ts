@@ -34,14 +34,17 @@ describe('Markers', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the title bar and the spinner until the rows arrive; a failure keeps the spinner', async () => {
+  it('shows the title bar and the spinner until the rows arrive; a failure shows the failure state', async () => {
     const { fixture, el } = await render();
     expect(getMarkers).toHaveBeenCalledWith(12);
     expect(el.querySelector('.title-bar')?.textContent?.trim()).toBe('Marcatori');
     expect(el.querySelector('oxle-spinner')).not.toBeNull();
     rows$.error(new Error('500'));
     await fixture.whenStable();
-    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')?.textContent).toContain('Riprova');
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    expect(getMarkers).toHaveBeenCalledTimes(2);
   });
 
   it('shows the header and one row per scorer; players of favourite teams are marked; a tap opens the player', async () => {

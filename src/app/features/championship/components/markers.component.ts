@@ -1,28 +1,29 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { ApiService } from '../../../core/api/api.service';
 import { NavigationService } from '../../../core/ui/navigation.service';
+import { OxleFailure } from '../../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
 import { AvatarThumbnailPipe } from '../../../shared/pipes/avatar-thumbnail.pipe';
 import { Player } from '../../players/player.page';
 import type { ScorerRow } from '../../../core/api/models';
 import type { Identifier } from '../championship.model';
-import { groupTableStyles, showRows } from './group-table';
+import { LiveRows, groupTableStyles } from './group-table';
 
 /** The top scorers of a group, as ranked by the back end; a row opens the player's screen. */
 @Component({
   selector: 'app-markers',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, AvatarThumbnailPipe],
+  imports: [OxleSpinner, OxleFailure, AvatarThumbnailPipe],
   template: `
     <div class="title-bar">Marcatori</div>
-    @if (rows(); as list) {
+    @if (list.rows(); as rows) {
       <div class="table">
         <div class="line head">
           <span class="who">Nominativo/Squadra</span>
           <span class="num strong">Gol</span>
           <span class="num">CD</span>
         </div>
-        @for (r of list; track $index) {
+        @for (r of rows; track $index) {
           <div class="line row">
             <img class="photo" [src]="r.Foto | avatarThumbnail" alt="" loading="lazy" width="40" height="40" />
             <button type="button" class="who text" (click)="openPlayer(r.AnagraficaId)">
@@ -34,6 +35,8 @@ import { groupTableStyles, showRows } from './group-table';
           </div>
         }
       </div>
+    } @else if (list.failed()) {
+      <oxle-failure (retry)="list.start()" />
     } @else {
       <oxle-spinner />
     }
@@ -47,7 +50,7 @@ import { groupTableStyles, showRows } from './group-table';
     .photo { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; background: #f0f0f0; }
     .text { display: flex; flex-direction: column; min-width: 0; background: none; border: 0; padding: 0; font: inherit; color: inherit; text-align: left; cursor: pointer; }
     .name, .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .team { font-size: 0.8em; color: #888888; }
+    .team { font-size: 0.8em; color: var(--ion-color-medium); }
   `,
   ],
 })
@@ -58,10 +61,10 @@ export class Markers implements OnInit {
 
   readonly id = input.required<Identifier | null | undefined>();
 
-  protected readonly rows = signal<ScorerRow[] | null>(null);
+  protected readonly list = new LiveRows<ScorerRow>(() => this.api.getMarkers(this.id() as Identifier), this.destroyRef);
 
   ngOnInit(): void {
-    showRows(this.api.getMarkers(this.id() as Identifier), this.rows, this.destroyRef);
+    this.list.start();
   }
 
   protected openPlayer(id: Identifier): void {

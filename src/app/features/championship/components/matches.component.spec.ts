@@ -89,12 +89,20 @@ describe('Matches', () => {
     expect(fixture.componentInstance.events).toEqual([['result', 77], ['team', '6']]);
   });
 
-  it('keeps the spinner, with no message, when the days cannot be loaded', async () => {
+  it('shows the failure state when the days cannot be loaded; "Riprova" asks again', async () => {
     const { fixture, el } = await render();
     days$.error(new Error('HTTP 500'));
     await fixture.whenStable();
-    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')?.textContent).toContain('Impossibile caricare i dati');
     expect(el.querySelector('.day-card')).toBeNull();
+    days$ = new Subject();
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    days$.next([day('1', true, [{ id: 1, locale: 'A', ospite: 'B', locale_id: 5, ospite_id: 6, reti_locale: 1, reti_ospite: 0 }])]);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.day-card')).toHaveLength(1);
   });
 
   it('creates every card at its final height, the rows of the current day and its neighbours first', async () => {

@@ -10,7 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
+import { OxleFailure } from '../../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
 import { OffsetTop } from '../../../shared/directives/offset-top.directive';
 import type { MatchDay, MatchRecord } from '../../../core/api/models';
@@ -78,7 +80,7 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
 @Component({
   selector: 'app-matches',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, OffsetTop, MatchComponent],
+  imports: [OxleSpinner, OxleFailure, OffsetTop, MatchComponent],
   // The day cards are plain markup styled as the app's cards: their layout is complete
   // when they are created, so the current day's offset is right when it is reported
   // (a web-component card lays its content out a frame later).
@@ -101,6 +103,8 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
           </div>
         </section>
       }
+    } @else if (failed()) {
+      <oxle-failure (retry)="load()" />
     } @else {
       <oxle-spinner />
     }
@@ -153,9 +157,20 @@ export class Matches implements OnInit {
   private stepTimer: ReturnType<typeof setTimeout> | undefined;
   private stepsDone: (() => void) | undefined;
 
+  /** The load failed; the failure state offers to repeat it. */
+  protected readonly failed = signal(false);
+  private loadSubscription?: Subscription;
+
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.stopSteps());
-    this.api
+    this.load();
+  }
+
+  /** Loads the match days (again, after a failure). */
+  load(): void {
+    this.loadSubscription?.unsubscribe();
+    this.failed.set(false);
+    this.loadSubscription = this.api
       .getDays(this.id() as Identifier)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -165,8 +180,7 @@ export class Matches implements OnInit {
           this.days.set(views);
           if (first) this.addRows(views);
         },
-        // A failed load keeps the spinner, without a message.
-        error: () => undefined,
+        error: () => this.failed.set(true),
       });
   }
 

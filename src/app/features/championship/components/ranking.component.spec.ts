@@ -39,7 +39,7 @@ describe('Ranking', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the title bar always, the spinner until the rows arrive, and keeps it on failure', async () => {
+  it('shows the title bar always, the spinner until the rows arrive, and after a failure the failure state whose "Riprova" loads again', async () => {
     const { fixture, el } = await render();
     expect(getRanking).toHaveBeenCalledWith('G7');
     expect(el.querySelector('.title-bar')?.textContent?.trim()).toBe('Classifica');
@@ -47,8 +47,18 @@ describe('Ranking', () => {
     rows$.error(new Error('offline'));
     await fixture.whenStable();
     expect(el.querySelector('.title-bar')?.textContent?.trim()).toBe('Classifica');
-    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')?.textContent).toContain('Impossibile caricare i dati');
     expect(el.querySelector('.head')).toBeNull();
+    rows$ = new Subject();
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(getRanking).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('oxle-failure')).toBeNull();
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    rows$.next([row(1, 'Aquile')]);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.row')).toHaveLength(1);
   });
 
   it('shows only the title bar and the header row for an empty list', async () => {

@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output } from '@angular/core';
 import { ApiService } from '../../../core/api/api.service';
 import { OxleShield } from '../../../shared/components/oxle-shield.component';
+import { OxleFailure } from '../../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
 import type { StandingsRow } from '../../../core/api/models';
 import type { Identifier } from '../championship.model';
-import { groupTableStyles, showRows } from './group-table';
+import { LiveRows, groupTableStyles } from './group-table';
 
 /** The standings of a group: one row per team, as ranked by the back end. */
 @Component({
   selector: 'app-ranking',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleShield, OxleSpinner],
+  imports: [OxleShield, OxleSpinner, OxleFailure],
   template: `
     <div class="title-bar">Classifica</div>
-    @if (rows(); as list) {
+    @if (list.rows(); as rows) {
       <div class="table">
         <div class="line head">
           <span class="team-head">Squadra</span>
@@ -21,7 +22,7 @@ import { groupTableStyles, showRows } from './group-table';
           <span class="num">GG</span>
           <span class="num">CD</span>
         </div>
-        @for (r of list; track $index) {
+        @for (r of rows; track $index) {
           <button type="button" class="line row" (click)="teamClick.emit(r.SquadraId)">
             <oxle-shield class="shield" [value]="r" prefix="shield" [width]="22" [height]="25" />
             <span class="name" [class.favourite]="r.favorite">{{ r.squadra }}</span>
@@ -31,6 +32,8 @@ import { groupTableStyles, showRows } from './group-table';
           </button>
         }
       </div>
+    } @else if (list.failed()) {
+      <oxle-failure (retry)="list.start()" />
     } @else {
       <oxle-spinner />
     }
@@ -52,9 +55,9 @@ export class Ranking implements OnInit {
   readonly id = input.required<Identifier | null | undefined>();
   readonly teamClick = output<Identifier>();
 
-  protected readonly rows = signal<StandingsRow[] | null>(null);
+  protected readonly list = new LiveRows<StandingsRow>(() => this.api.getRanking(this.id() as Identifier), this.destroyRef);
 
   ngOnInit(): void {
-    showRows(this.api.getRanking(this.id() as Identifier), this.rows, this.destroyRef);
+    this.list.start();
   }
 }

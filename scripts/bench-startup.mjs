@@ -1,0 +1,311 @@
+// Start-up section of `npm run bench`, beside a yardstick: a minimal Ionic + Angular app
+// with a side menu and one list screen (bench/minimal-app, built here when its build is
+// missing or older than its source; never part of the app's build).
+//
+// In chromium, phone viewport, CPU 4× slower, each run in a fresh browser profile
+// (nothing cached, empty storage), against the demo league at normal scale:
+//   - cold start to the first screen usable: the menu button hydrated and visible, the
+//     title drawn, nothing on the screen busy or spinning (both apps);
+//   - the bytes fetched until then (both apps), the app files' size gzip-compressed, and the
+//     custom elements defined by then;
+//   - first-ever start (no walkthrough flag) to the first walkthrough slide shown;
+//   - "Risultati" from the menu tap (finger down) to the current match day drawn and
+//     scrolled into place, with one favourite team, its code not yet loaded;
+// and, once, at full CPU speed: the JS heap (garbage collected first) after 1 and after
+// 20 cycles of opening the championship, a team from it, back, and home again.
+// Prints the medians of BENCH_RUNS runs (default 5). BENCH_APP_DIR benchmarks another build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { devices } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const minimalDir = path.join(root, 'bench/minimal-app');
+const CYCLES = 20;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kB = (n) => (n / 1024).toFixed(1);
+
+/** Builds the yardstick app unless its build is newer than its sources. */
+function buildMinimal(log) {
+  const out = path.join(minimalDir, 'www/index.html');
+  const sources = ['src/main.ts', 'src/index.html', 'src/styles.css', 'angular.json'].map((f) => statSync(path.join(minimalDir, f)).mtimeMs);
+  if (existsSync(out) && statSync(out).mtimeMs > Math.max(...sources)) return;
+  log('building the minimal Ionic app (bench/minimal-app) ...');
+  const r = spawnSync('npx', ['ng', 'build'], { cwd: minimalDir, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`the minimal app did not build:\n${r.stdout}\n${r.stderr}`);
+}
+
+/** In the page from its first moment: when the first screen becomes usable, and what was defined by then. */
+function watchStart() {
+  const defined = [];
+  const define = customElements.define.bind(customElements);
+  customElements.define = (name, ...rest) => {
+    defined.push(name);
+    return define(name, ...rest);
+  };
+  const visible = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const state = { usableAt: undefined, slideAt: undefined, defined, usableDefined: [] };
+  window.__start = state;
+  const check = () => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')].filter(
+      (p) => !p.classList.contains('ion-page-hidden'),
+    );
+    const page = pages.at(-1);
+    if (state.usableAt === undefined && page) {
+      const button = page.querySelector('ion-menu-button');
+      const title = page.querySelector('ion-title');
+      const busy = page.querySelector('[aria-busy="true"]');
+      const spinning = [...page.querySelectorAll('ion-spinner, oxle-spinner')].some(visible);
+      if (button?.classList.contains('hydrated') && visible(button) && title?.textContent?.trim() && visible(title) && !busy && !spinning) {
+        state.usableAt = performance.now();
+        state.usableDefined = [...defined];
+        state.usableInPage = [...new Set(defined)].filter((n) => document.querySelector(n)).length;
+      }
+    }
+    if (state.slideAt === undefined) {
+      const heading = [...document.querySelectorAll('swiper-slide h2')].find((h) => h.textContent?.trim() === 'Tour 1/4');
+      if (heading && visible(heading) && document.querySelector('swiper-container')?.swiper) state.slideAt = performance.now();
+    }
+    if (state.usableAt === undefined || state.slideAt === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function newPage(browser, cpu, store) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome', serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (store) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__bench_seeded')) return;
+      sessionStorage.setItem('__bench_seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    }, store);
+  }
+  await page.addInitScript(watchStart);
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** What was fetched until `until` (ms since navigation start): bytes on the wire, and the app files gzip-compressed. */
+async function fetchedUntil(page, until, dir) {
+  const entries = await page.evaluate(
+    (t) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.responseEnd <= t)
+        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
+    until,
+  );
+  let bytes = 0;
+  let gzip = 0;
+  let files = 0;
+  let requests = 0;
+  for (const e of entries) {
+    bytes += e.bytes;
+    const u = new URL(e.url);
+    if (/\.(js|css|html)$/.test(u.pathname) || u.pathname === '/') {
+      const file = path.join(dir, u.pathname === '/' ? 'index.html' : u.pathname);
+      if (existsSync(file)) {
+        gzip += gzipSync(readFileSync(file)).length;
+        files++;
+      }
+    } else if (!/\.(png|svg|jpg|ico|webmanifest|json)$/.test(u.pathname)) requests++;
+  }
+  return { bytes, gzip, files, requests };
+}
+
+export async function coldStart(browser, origin, dir, cpu, store) {
+  const { context, page, cdp } = await newPage(browser, cpu, store);
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => window.__start.usableAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  const start = await page.evaluate(() => window.__start);
+  const fetched = await fetchedUntil(page, start.usableAt, dir);
+  return { context, page, cdp, ms: start.usableAt, defined: start.usableDefined.length, inPage: start.usableInPage, ...fetched };
+}
+
+async function firstSlide(browser, origin, cpu) {
+  const { context, page } = await newPage(browser, cpu, null);
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => window.__start.slideAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  const ms = await page.evaluate(() => window.__start.slideAt);
+  const homeBuilt = await page.evaluate(() => window.__start.defined.length);
+  await context.close();
+  return { ms, homeBuilt };
+}
+
+export async function openMenu(page) {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.().then?.((o) => o) ?? false, null, { polling: 50 });
+  await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) && !document.querySelector('ion-menu').classList.contains('menu-animating'), null, { polling: 50 });
+}
+
+/** From the finger on "Risultati" to the current day drawn and scrolled into place. */
+export async function risultati(page, day) {
+  await page.waitForLoadState('networkidle');
+  await openMenu(page);
+  await page.evaluate(() => {
+    window.__tap = undefined;
+    document.addEventListener('pointerdown', () => (window.__tap ??= performance.now()), { capture: true, once: true });
+  });
+  await page.locator('ion-menu ion-item').getByText('Risultati', { exact: true }).click();
+  return page.evaluate(
+    (title) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 60_000;
+        let stable = 0;
+        let last = NaN;
+        const check = () => {
+          if (performance.now() > deadline) return reject(new Error('the current day was not scrolled into place within 60 s'));
+          const screen = document.querySelector('app-championship');
+          const scroller = screen?.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+          const card = screen
+            ? [...screen.querySelectorAll('.swiper-slide-active .day-card')].find((c) => c.querySelector('.day-title')?.textContent?.trim() === title)
+            : undefined;
+          if (scroller && card) {
+            const wanted = Math.min(card.offsetTop, scroller.scrollHeight - scroller.clientHeight);
+            const top = scroller.scrollTop;
+            stable = Math.abs(top - wanted) <= 2 && top === last ? stable + 1 : 0;
+            last = top;
+            if (stable >= 2) return resolve(performance.now() - window.__tap);
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    `Giornata ${day}`,
+  );
+}
+
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Championship, a team from it, back, home: `CYCLES` times; the heap after the first and the last. */
+async function heapCycles(browser, origin, store, day) {
+  const { context, page, cdp } = await coldStart(browser, origin, '', 1, store);
+  const menuTo = async (entry) => {
+    await page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').first().waitFor();
+    await openMenu(page);
+    await page.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();
+    await page.waitForFunction(async () => !(await document.querySelector('ion-menu').isOpen()), null, { polling: 50 });
+  };
+  const readings = [];
+  for (let i = 1; i <= CYCLES; i++) {
+    await menuTo('Risultati');
+    const card = page
+      .locator('app-championship .swiper-slide-active .day-card')
+      .filter({ has: page.locator('.day-title', { hasText: `Giornata ${day}` }) });
+    await card.locator('button.team').first().click();
+    await page.locator('app-team ion-title').filter({ hasText: /\S/ }).waitFor();
+    await page.locator('app-team').getByRole('button', { name: 'Indietro' }).click();
+    await page.locator('app-team').waitFor({ state: 'detached' });
+    await menuTo('Home');
+    await page.locator('app-championship').waitFor({ state: 'detached' });
+    await page.locator('ion-nav > app-home').waitFor();
+    if (i === 1 || i === CYCLES) readings.push(await heapNow(cdp));
+  }
+  await context.close();
+  return readings;
+}
+
+async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** A team of the first group that has standings, and that group's current match day. */
+export async function findTeam(origin) {
+  for (const t of await getJson(`${origin}/mgmt/girone/exportPerSito`)) {
+    for (const g of t.gironi ?? []) {
+      const ranking = await getJson(`${origin}/mgmt/gestionale.php/classifica/generaPerSito/action?classifica[girone_id]=${g.id}&classifica[data]`);
+      const first = (ranking.classifica ?? [])[0];
+      if (!first) continue;
+      const days = await getJson(`${origin}/mgmt/referto/risultatiGironePerSito?girone_id=${g.id}`);
+      if (days.giornata) return { teamId: first.SquadraId, day: String(days.giornata), group: g.nome };
+    }
+  }
+  throw new Error('no group with standings in the demo league');
+}
+
+/** Runs the section and prints its figures. */
+export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4, appDir = path.join(root, 'www'), log = console.log }) {
+  buildMinimal(log);
+  const minimalWww = path.join(minimalDir, 'www');
+  const app = await startDemoServer({ port: 0, appDir, scale: 'normal' });
+  const minimal = await startDemoServer({ port: 0, appDir: minimalWww, scale: 'normal' });
+  try {
+    const team = await findTeam(app.url);
+    const store = { oxle_helper: '1', oxle_teamFavorites: [{ id: team.teamId }] };
+    log(`start-up (${path.relative(root, appDir) || appDir}), CPU ${cpu}× slower, fresh profile each run; favourite team ${team.teamId} (${team.group}), current day ${team.day}`);
+    const rows = [];
+    for (let i = 0; i < runs; i++) {
+      const a = await coldStart(browser, app.url, appDir, cpu, store);
+      const res = await risultati(a.page, team.day);
+      await a.context.close();
+      const m = await coldStart(browser, minimal.url, minimalWww, cpu, null);
+      await m.context.close();
+      const w = await firstSlide(browser, app.url, cpu);
+      const r = { app: a, minimal: m, risultati: res, slide: w.ms };
+      rows.push(r);
+      log(
+        `run ${i + 1}: usable ${a.ms.toFixed(0)} ms (minimal app ${m.ms.toFixed(0)} ms); fetched ${kB(a.bytes)} kB, app files ${kB(a.gzip)} kB gzip ` +
+          `(minimal ${kB(m.bytes)} kB, ${kB(m.gzip)} kB gzip); ${a.defined} custom elements defined, ${a.inPage} in the page; ` +
+          `first walkthrough slide ${w.ms.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
+      );
+    }
+    const med = (f) => median(rows.map(f));
+    const usable = med((r) => r.app.ms);
+    const usableMin = med((r) => r.minimal.ms);
+    const gz = med((r) => r.app.gzip);
+    const gzMin = med((r) => r.minimal.gzip);
+    log(
+      `start-up, median of ${runs}: cold start to a usable first screen ${usable.toFixed(0)} ms, minimal app ${usableMin.toFixed(0)} ms (${(usable / usableMin).toFixed(2)}×); ` +
+        `first download ${kB(med((r) => r.app.bytes))} kB on the wire, app files ${kB(gz)} kB gzip, minimal app ${kB(med((r) => r.minimal.bytes))} kB / ${kB(gzMin)} kB gzip (${(gz / gzMin).toFixed(2)}×); ` +
+        `custom elements defined ${med((r) => r.app.defined)}, in the page ${med((r) => r.app.inPage)}; ` +
+        `first-ever start to the first walkthrough slide ${med((r) => r.slide).toFixed(0)} ms; "Risultati" from the tap to the current day ${med((r) => r.risultati).toFixed(0)} ms`,
+    );
+    const [first, last] = await heapCycles(browser, app.url, store, team.day);
+    log(
+      `heap after 1 and ${CYCLES} cycles (championship, a team, back, home; garbage collected): ${kB(first.heap)} kB and ${kB(last.heap)} kB (${(last.heap / first.heap).toFixed(2)}×); ` +
+        `DOM nodes ${first.nodes} and ${last.nodes}; listeners ${first.listeners} and ${last.listeners}`,
+    );
+  } finally {
+    await app.close();
+    await minimal.close();
+  }
+}
+
+// `node scripts/bench-startup.mjs`: this section alone.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { chromium } = await import('playwright-core');
+  const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);
+  const { chromiumPath, CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
+  const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(root, 'www');
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.error(`${appDir} has no build: run \`npx ng build\` first`);
+    process.exit(2);
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  try {
+    await benchStartup({ browser, startDemoServer, runs: Number(process.env.BENCH_RUNS ?? 5), appDir });
+  } finally {
+    await browser.close();
+  }
+}
