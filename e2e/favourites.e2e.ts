@@ -112,7 +112,7 @@ test.describe('favourites screen', () => {
       await expect(rows.locator('h2')).toHaveText([`${teamA.code} ${teamA.sponsor}`, `${teamB.code} ${teamB.sponsor}`]);
       await expect(rows.first().locator('ion-badge')).toHaveText(String(teamA.anno));
       // the year badges' colours are the shared badge palette's
-      await expectAccessible(app, { skip: { 'color-contrast': 'ion-badge' } });
+      await expectAccessible(app);
       await expectTapTargets(app, 'team-favorites .favorite-row');
       await demoControl.clearLog();
       await remove(app, teamA.sponsor);

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import axe from 'axe-core';
 import { REGULATIONS_CURRENT_STAMP } from '../demo/content/regulations';
 import { expect } from './fixtures';
-import { swipe, top } from './app-helpers';
+import { expectNoAxeViolations } from './axe';
+import { settled, swipe, top } from './app-helpers';
 
 const article = (section: string, Numero: number, Titolo: string, Testo: string, Lettera = 0) => ({
   Id: Numero,
@@ -111,23 +111,12 @@ export async function slideOpen(app: Page, row: Locator): Promise<void> {
   await swipe(app, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2);
 }
 
-/**
- * Runs axe-core over the screen on top; fails with one line per violation. `skip` names
- * a rule and the tag of the elements it is not checked on.
- */
-export async function expectAccessible(app: Page, options: { skip?: Record<string, string> } = {}): Promise<void> {
+/** Once one screen shows and nothing moves, axe-core finds nothing wrong on the page. */
+export async function expectAccessible(app: Page): Promise<void> {
   // a screen change under way shows two screens, with a banner each
   await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  if (!(await app.evaluate(() => 'axe' in window))) await app.evaluate(`${axe.source}\n;undefined`);
-  const violations = await app.evaluate(async () => {
-    const w = window as unknown as { axe: typeof axe };
-    const screen = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-    const r = await w.axe.run(screen[screen.length - 1] ?? document, { resultTypes: ['violations'] });
-    return r.violations.flatMap((v) => v.nodes.map((n) => ({ rule: v.id, at: n.target.join(' '), line: `${v.id}: ${v.help} at ${n.target.join(' ')}` })));
-  });
-  const skip = options.skip ?? {};
-  const left = violations.filter((v) => !(skip[v.rule] && v.at.endsWith(skip[v.rule]))).map((v) => v.line);
-  expect(left, 'accessibility violations').toEqual([]);
+  await settled(app);
+  await expectNoAxeViolations(app);
 }
 
 /** Every tappable control of the screen on top is at least 44 by 44 pixels. */

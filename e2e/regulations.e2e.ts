@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { REGULATIONS_CURRENT_STAMP, REGULATIONS_PACKAGED_STAMP, regulationsTree } from '../demo/content/regulations';
 import { expect, readStore, test } from './console-guard';
-import { prefillStore, test as plainTest } from './fixtures';
+import { prefillStore } from './fixtures';
 import { openMenuEntry, searchFor, top } from './app-helpers';
 import { expectAccessible, expectTapTargets, sectionRows, smallTree, swipeScreen } from './regulations-fixtures';
 
@@ -78,12 +78,9 @@ test.describe('regulations kept on the device', () => {
 
   test.describe('nothing stored and no connection', () => {
     // The browser itself reports the failing requests on the console; nothing else may show up there.
-    plainTest('the list stays empty without a message; the search and the app still work', async ({ page, demo, demoControl }) => {
-      const problems: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !/^Failed to load resource: the server responded with a status of 503/.test(m.text())) problems.push(m.text());
-      });
-      page.on('pageerror', (e) => problems.push(e.message));
+    test.use({ allowedConsoleErrors: /^Failed to load resource: the server responded with a status of 503/ });
+
+    test('the list stays empty without a message; the search and the app still work', async ({ page, demo, demoControl }) => {
       await demoControl.fault({ match: 'normativa/', kind: 'status', status: 503 });
       await prefillStore(page, { oxle_helper: '1' });
       await page.goto(demo.url + '/');
@@ -98,7 +95,6 @@ test.describe('regulations kept on the device', () => {
       await openMenuEntry(page, 'Preferiti');
       await expect(top(page).getByText(/negli articoli della normativa per salvare quelli/)).toBeVisible();
       expect((await readStore(page))['oxle_regulation']).toBeUndefined();
-      expect(problems).toEqual([]);
     });
   });
 });

@@ -50,6 +50,7 @@ export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
       [title]="article()?.Titolo"
       [headerButtonIcon]="isFavorite() ? 'star' : 'star-outline'"
       [headerButtonLabel]="isFavorite() ? 'Togli dai preferiti' : 'Salva tra i preferiti'"
+      [headerButtonPressed]="isFavorite()"
       (headerButtonClick)="toggleFavorite()"
     >
       <article
