@@ -365,8 +365,8 @@ describe('MyApp', () => {
       const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
-      await settle();
-      expect(w.events).toEqual(['menu closing', 'root Settings']);
+      // the screen's code may take a while to come
+      await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'root Settings']));
       shut();
       await settle();
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
@@ -384,6 +384,22 @@ describe('MyApp', () => {
       w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
       await settle();
       expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
+    });
+
+    it('a menu that ends sliding in while the tap looks it up is closed all the same', async () => {
+      const { w, el } = await start();
+      w.menuEl.classList.add('show-menu');
+      w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
+      // the movement ends (and its event goes by) while the menu element is being fetched
+      w.menu.get.mockImplementationOnce(async () => {
+        w.menuOpen = true;
+        w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+        return w.menuEl;
+      });
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
+      await vi.waitFor(() => expect(w.events).toContain('root Settings'));
+      expect(w.events.filter((e) => e.startsWith('menu'))).toEqual(['menu closing', 'menu closed']);
     });
 
     it('a finger on an entry starts the download of its screen before the tap', async () => {

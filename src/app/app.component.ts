@@ -208,6 +208,10 @@ export class MyApp implements AfterViewInit {
       };
       menu.addEventListener('ionDidOpen', done);
       menu.addEventListener('ionDidClose', done);
+      // The movement may have ended while the menu was being looked up.
+      void this.menuCtrl.isOpen().then((open) => {
+        if (open || !menu.classList.contains('show-menu')) done();
+      });
     });
     await this.menuCtrl.close();
     return true;
