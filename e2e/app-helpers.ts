@@ -28,7 +28,7 @@ export async function loginAnswer(origin: string, username: string, password: st
   return res.json();
 }
 
-/** A finger move across the screen from (fromX, y) to (toX, toY ?? y), as touch events. */
+/** A finger move from (fromX, y) to (toX, toY ?? y) (touch events, as a phone sends them). */
 export async function swipe(page: Page, fromX: number, toX: number, y: number, toY = y): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 8;

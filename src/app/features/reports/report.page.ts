@@ -90,7 +90,9 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
     </ng-template>
   `,
   styles: `
-    .group-label { text-transform: none; font-size: 0.875rem; font-weight: 600; overflow-wrap: anywhere; white-space: normal; }
+    /* The box stays at the top while the reports scroll: a search can begin from anywhere. */
+    oxle-search { position: sticky; top: 0; z-index: 2; background: var(--ion-background-color); }
+    .group-label { --color: var(--ion-text-color); text-transform: none; font-size: 0.875rem; font-weight: 600; overflow-wrap: anywhere; white-space: normal; }
     .report-row { --min-height: 2.75rem; }
     .report-row h2 { overflow-wrap: anywhere; }
     .nothing-found { text-align: center; color: var(--ion-color-medium); margin: 1.5rem; }

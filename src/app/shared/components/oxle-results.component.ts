@@ -55,6 +55,8 @@ export function summaryScore(record: OtherFields | null | undefined): string {
     .name { margin-top: 4px; font-size: 0.9em; overflow-wrap: anywhere; }
     .score { align-self: center; font-size: 2.2em; font-weight: 700; white-space: nowrap; }
     .shield-button { background: none; border: 0; padding: 0; cursor: pointer; }
+    /* The whole tap target, however small the shield is drawn. */
+    .shield-button { min-width: 2.75rem; min-height: 2.75rem; display: inline-flex; align-items: center; justify-content: center; }
   `,
 })
 export class OxleResults {
