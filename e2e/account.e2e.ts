@@ -3,7 +3,9 @@ import { demoLeague } from '../demo/server';
 import { DEMO_ACCOUNTS, DemoAccount } from '../demo/settings';
 import type { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
-import { loginAnswer, openMenuEntry, top } from './app-helpers';
+import { expectNoAxeViolations } from './axe';
+import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
+import { loginAnswer, openMenuEntry, settled, top } from './app-helpers';
 
 /**
  * The member's account screens against the demo back end: login, credential recovery,
@@ -495,4 +497,57 @@ test.describe('a guest', () => {
     expect(await formsAfterAWhile(app, demoControl)).toBe(0);
     expect(await demoControl.log('exportImpostazioni')).toEqual([]);
   });
+});
+
+test.describe('accessibility of the account screens (axe-core)', () => {
+  test.use(memberStore(luca));
+  for (const [scheme, textSize] of [['light', 16], ['dark', 21]] as const) {
+    test(`login, recovery, settings and profile with a broken field: ${scheme}, text of ${textSize} px`, async ({ app }) => {
+      await app.emulateMedia({ colorScheme: scheme });
+      await setDefaultTextSize(await app.context().newCDPSession(app), textSize);
+      const clean = async (what: string) => {
+        await settled(app);
+        await test.step(what, async () => {
+          await expectNoAxeViolations(app);
+          // A switched-on toggle moves the box around its knob past its own edge (the knob
+          // itself stays inside): for a toggle only its label is looked at.
+          const unfit = (await textsThatDoNotFit(top(app))).filter((t) => !t.startsWith('runs out sideways: ion-toggle.'));
+          expect(unfit).toEqual([]);
+          const cutLabels = await top(app)
+            .locator('ion-toggle')
+            .evaluateAll((els) =>
+              els.filter((e) => {
+                const label = e.shadowRoot?.querySelector('.label-text-wrapper');
+                return !label || label.scrollWidth > label.clientWidth + 1 || label.getBoundingClientRect().right > e.getBoundingClientRect().right;
+              }).map((e) => e.textContent),
+            );
+          expect(cutLabels).toEqual([]);
+          // Every control can be tapped: at least 44 by 44 px.
+          const small = await top(app)
+            .locator('ion-button, ion-toggle, ion-item, button')
+            .evaluateAll((els) =>
+              els
+                .map((e) => [e.tagName.toLowerCase() + ' ' + (e.textContent ?? '').trim().slice(0, 30), e.getBoundingClientRect()] as const)
+                .filter(([, r]) => r.width > 0 && (r.width < 44 || r.height < 44))
+                .map(([name, r]) => `${name}: ${Math.round(r.width)} x ${Math.round(r.height)}`),
+            );
+          expect(small).toEqual([]);
+        });
+      };
+      const screen = await openProfile(app);
+      await expect(screen.getByLabel('nickname')).toHaveValue(luca.nickname);
+      await screen.getByLabel('telefono cellulare').fill('123');
+      await screen.getByLabel('telefono cellulare').blur();
+      await expect(screen.locator('ion-item.broken')).toHaveCount(1);
+      await clean('profile');
+      await toggleCard(app, 'News');
+      await clean('settings');
+      await openMenuEntry(app, 'Logout');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await clean('login');
+      await top(app).getByRole('button', { name: 'Recupera credenziali' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Recupera');
+      await clean('recovery');
+    });
+  }
 });

@@ -241,6 +241,8 @@ test.describe('member card and championship card', () => {
 test.describe('failures', () => {
   test.use(memberStore(luca));
   test('a failed person request leaves the cards as they were, with no message; the next home asks again', async ({ app, demoControl }) => {
+    // The first start's own request is over before the fault is set up for the reload.
+    await settled(app);
     await demoControl.fault({ match: 'anagrafica/exportPerSitoSquadra', kind: 'notjson', times: 1 });
     await demoControl.clearLog();
     await app.reload();

@@ -361,6 +361,19 @@ test.describe('match report list and search', () => {
     expect(await searchLog(demoControl)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
   });
 
+  test('a failed search offers "Riprova", which searches the same text again', async ({ app, demoControl }) => {
+    await demoControl.fault({ match: 'referto/searchPerApp', kind: 'notjson', times: 1 });
+    await openMenuEntry(app, 'Partite');
+    await searchFor(app, team.sponsor);
+    const failure = list(app).locator('.search-group').getByText('Impossibile caricare i dati');
+    await expect(failure).toBeVisible();
+    await expect(list(app).locator('.search-group ion-spinner')).toHaveCount(0);
+    await list(app).getByRole('button', { name: 'Riprova' }).click();
+    await expect(searchRows(app).first()).toContainText(team.sponsor);
+    await expect(failure).toHaveCount(0);
+    expect(await searchLog(demoControl)).toEqual([`q=${encodeURIComponent(team.sponsor)}`, `q=${encodeURIComponent(team.sponsor)}`]);
+  });
+
   test("emptying the box shows the member's groups again, with no request", async ({ app, demo, demoControl }) => {
     await logIn(app, demo.url, 'marco.rossi', 'Rigore1!');
     await openMenuEntry(app, 'Partite');

@@ -85,7 +85,7 @@ function reportId(match: MatchSummary): Identifier | null {
     .heading { padding: 0.5rem 0 0.25rem; font-weight: 600; }
     .heading.separated { border-top: 1px dashed var(--ion-color-medium); margin-top: 0.5rem; }
     .big { font-size: 1.5rem; font-weight: 700; }
-    .hint { margin-top: 0.25rem; color: var(--ion-color-step-650, var(--ion-text-color)); }
+    .hint { margin-top: 0.25rem; color: var(--oxle-text-secondary); }
     .dots { display: flex; justify-content: center; }
     .dot { display: flex; align-items: center; justify-content: center; width: 2.75rem; height: 2.75rem;
       padding: 0; border: 0; background: none; cursor: pointer; }
