@@ -18,6 +18,7 @@ import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
 import { CPU_SLOWDOWN, median } from './bench-helpers.mjs';
 import { benchRegulations } from './bench-regulations.mjs';
+import { benchHome } from './bench-home.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
@@ -174,6 +175,7 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchHome(browser, server.url, RUNS);
     await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
     await benchRegulations({ browser, startDemoServer, appDir, benchOrigin: server.url, runs: RUNS });

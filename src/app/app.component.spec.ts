@@ -365,8 +365,9 @@ describe('MyApp', () => {
       const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
-      // the screen's code may take a while to come
-      await vi.waitFor(() => expect(w.events).toEqual(['menu closing', 'root Settings']));
+      // The screen's code is a download of its own: its first import may take a while.
+      await vi.waitFor(() => expect(w.events).toContain('root Settings'));
+      expect(w.events).toEqual(['menu closing', 'root Settings']);
       shut();
       await settle();
       expect(w.events).toEqual(['menu closing', 'root Settings', 'menu closed']);
@@ -386,20 +387,21 @@ describe('MyApp', () => {
       expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
     });
 
-    it('a menu that ends sliding in while the tap looks it up is closed all the same', async () => {
+    it('a tap while the menu slides in, its movement ending before the close listens: closed all the same', async () => {
       const { w, el } = await start();
       w.menuEl.classList.add('show-menu');
       w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
-      // the movement ends (and its event goes by) while the menu element is being fetched
+      // The menu is still moving when asked, and fully open by the time it is looked up.
+      w.menu.isOpen.mockImplementationOnce(async () => false);
       w.menu.get.mockImplementationOnce(async () => {
         w.menuOpen = true;
         w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
         return w.menuEl;
       });
       w.events.length = 0;
-      (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
-      await vi.waitFor(() => expect(w.events).toContain('root Settings'));
-      expect(w.events.filter((e) => e.startsWith('menu'))).toEqual(['menu closing', 'menu closed']);
+      (el.querySelectorAll('ion-menu ion-item')[0] as HTMLElement).click();
+      await vi.waitFor(() => expect(w.events).toContain('menu closed'));
+      expect(w.events.filter((e) => e.includes('menu') || e.includes('close'))).toEqual(['close ignored', 'menu closing', 'menu closed']);
     });
 
     it('a finger on an entry starts the download of its screen before the tap', async () => {
