@@ -23,7 +23,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
   // Labels read as written, not in capitals. On a narrow screen (or with a larger text) a
   // long label wraps to a second line instead of being cut; the tabs share the width.
   styles: `
-    ion-segment-button { text-transform: none; min-width: 0; --padding-start: 0.5rem; --padding-end: 0.5rem; }
+    ion-segment-button { text-transform: none; letter-spacing: normal; min-width: 0; --padding-start: 0.5rem; --padding-end: 0.5rem; }
     ion-label { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
       white-space: normal; overflow-wrap: anywhere; line-height: 1.25; }
   `,
