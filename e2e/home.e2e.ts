@@ -281,6 +281,24 @@ test.describe('failures', () => {
   });
 });
 
+test.describe('a match answer of another form', () => {
+  test.use(memberStore(luca));
+  test('no slides and no message, nothing odd on show; the next home asks again and shows them', async ({ app, demoControl }) => {
+    await expect(home(app).matches).toBeVisible();
+    await demoControl.fault({ match: 'squadra/exportUltimoRefertoPerApp', kind: 'wrongshape', times: 1 });
+    await app.reload();
+    const h = home(app);
+    await settled(app);
+    // Whatever the screen showed when the answer failed stays (as for a failed request).
+    await expect(h.guest.or(h.championship).first()).toBeVisible();
+    await staysAbsent(h.matches);
+    await expect(app.getByText('Impossibile caricare i dati')).toHaveCount(0);
+    await expect(h.screen.getByText('undefined')).toHaveCount(0);
+    await openMenuEntry(app, 'Home');
+    await expect(home(app).matches.getByRole('group')).toHaveCount(2);
+  });
+});
+
 test.describe('cards under the settings', () => {
   type Part = 'guest' | 'profile' | 'championship' | 'matches' | 'news' | 'settings';
   const PARTS: Part[] = ['guest', 'profile', 'championship', 'matches', 'news', 'settings'];
