@@ -326,7 +326,7 @@ test.describe('championship', () => {
   });
 });
 
-/** The pixel of a canvas at a point given in layout pixels, as "rrggbb". */
+/** The pixel of a canvas at a point given in layout pixels, as "rrggbb" ("transparent" where nothing is drawn). */
 async function pixel(canvas: Locator, x: number, y: number): Promise<string> {
   return canvas.evaluate(
     (el, [x, y]) => {
@@ -335,6 +335,7 @@ async function pixel(canvas: Locator, x: number, y: number): Promise<string> {
       const px = Math.floor((x * c.width) / box.width);
       const py = Math.floor((y * c.height) / box.height);
       const d = c.getContext('2d')!.getImageData(px, py, 1, 1).data;
+      if (d[3] === 0) return 'transparent';
       return [d[0], d[1], d[2]].map((v) => v.toString(16).padStart(2, '0')).join('');
     },
     [x, y],
@@ -385,8 +386,8 @@ test.describe('team shields', () => {
     expect(await shieldPixels(two, 22, 25)).toEqual({
       left: 'ff0000',
       right: '0000ff',
-      bottomLeftCorner: 'ffffff',
-      bottomRightCorner: 'ffffff',
+      bottomLeftCorner: 'transparent',
+      bottomRightCorner: 'transparent',
       leftAboveCurve: 'ff0000',
       nearPoint: 'ff0000',
     });
@@ -395,8 +396,8 @@ test.describe('team shields', () => {
     expect(await shieldPixels(one, 22, 25)).toEqual({
       left: '00ff00',
       right: '00ff00',
-      bottomLeftCorner: 'ffffff',
-      bottomRightCorner: 'ffffff',
+      bottomLeftCorner: 'transparent',
+      bottomRightCorner: 'transparent',
       leftAboveCurve: '00ff00',
       nearPoint: '00ff00',
     });
