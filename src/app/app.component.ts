@@ -115,6 +115,7 @@ export class MyApp implements AfterViewInit {
   /** The start-up sequence: each step starts when the one before has completed; a failed step ends it. */
   async initializeApp(): Promise<void> {
     await this.chooseRoot();
+    this.navigation.prepareOverlays();
     await this.lifecycle.ready();
     this.HardwareButtonManagement();
     await this.seeding.seed();

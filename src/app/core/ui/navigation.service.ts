@@ -1,6 +1,6 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastService } from './toast.service';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { ToastService, toastController } from './toast.service';
 
 /** Parameters handed to a screen: each key is one of the screen's inputs. */
 export type ScreenInputs = Record<string, unknown>;
@@ -43,9 +43,10 @@ export interface NavStack {
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private modalController?: Promise<ModalController>;
   private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
@@ -158,7 +159,7 @@ export class NavigationService {
    * named by the title of its header, and the screens below are inert while it is open.
    */
   async modal<R = unknown>(component: Type<unknown>, inputs?: ScreenInputs): Promise<R | undefined> {
-    const m = await this.modals.create({ component, componentProps: inputs });
+    const m = await (await this.modals()).create({ component, componentProps: inputs });
     await m.present();
     nameDialog(m as unknown as HTMLElement);
     const below = hideBelow(m as unknown as HTMLElement);
@@ -168,6 +169,33 @@ export class NavigationService {
     } finally {
       below();
     }
+  }
+
+  /**
+   * Fetches, once the app is idle, the code of the messages and the modal screens, which
+   * is left out of the first download: a message such as "no connection" must still show
+   * once the connection is gone.
+   */
+  prepareOverlays(): void {
+    const fetch = () => {
+      toastController(this.injector).catch(() => undefined);
+      this.modals().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
+    else setTimeout(fetch, 500);
+  }
+
+  /**
+   * The modal controller, its code (with the modal element's) downloaded when the first
+   * modal screen opens: no screen opens one as it is shown.
+   */
+  private modals(): Promise<ModalController> {
+    this.modalController ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController], this.environment).get(ModalController),
+    );
+    this.modalController.catch(() => (this.modalController = undefined));
+    return this.modalController;
   }
 
   /** Runs a stack call once the calls made before it have ended, whether they succeeded or not. */
@@ -180,7 +208,7 @@ export class NavigationService {
 
   /** Closes the top modal screen with `value` (for the modal screens themselves). */
   async dismissModal(value?: unknown): Promise<void> {
-    await this.modals.dismiss(value);
+    await (await this.modals()).dismiss(value);
   }
 }
 
