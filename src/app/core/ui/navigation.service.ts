@@ -19,6 +19,9 @@ export interface PrefetchingScreen {
   prefetch(injector: Injector): void;
 }
 
+/** How long after the start-up the code of messages and modal screens is fetched. */
+export const OVERLAYS_AFTER_MS = 2000;
+
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
 
@@ -172,17 +175,21 @@ export class NavigationService {
   }
 
   /**
-   * Fetches, once the app is idle, the code of the messages and the modal screens, which
-   * is left out of the first download: a message such as "no connection" must still show
-   * once the connection is gone.
+   * Fetches the code of the messages and the modal screens, which is left out of the first
+   * download, `OVERLAYS_AFTER_MS` after the start-up and once the app is idle (so that the
+   * first screen's own downloads and requests come first): a message such as "no
+   * connection" must still show once the connection is gone. The phone apps carry their
+   * code, and the installed web app has every file from its service worker.
    */
   prepareOverlays(): void {
     const fetch = () => {
       toastController(this.injector).catch(() => undefined);
       this.modals().catch(() => undefined);
     };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
-    else setTimeout(fetch, 500);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
+      else fetch();
+    }, OVERLAYS_AFTER_MS);
   }
 
   /**
