@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoServer, startDemoServer } from './server';
 import { DemoControl } from '../e2e/demo-control';
-import { maskQuery, parseFault } from './control';
+import { maskLoggedQuery, maskQuery, parseFault } from './control';
 import { generateLeague } from './league';
 import { writeJson } from './json';
 import { regulationsAnswer, regulationsStamp } from './content-source';
@@ -163,12 +163,12 @@ describe('faults', () => {
 });
 
 describe('request log', () => {
-  it('keeps method, path and the raw query as received', async () => {
+  it('keeps method, path and the raw query as received, a password masked', async () => {
     await fetch(`${server.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=Pallone%202018%26`);
     await fetch(`${server.url}/mgmt/squadra/searchPerApp?q=citt%C3%A0%20alta`);
     const entries = await demo.log();
     expect(entries.map((e) => [e.method, e.path, e.query])).toEqual([
-      ['GET', '/mgmt/anagrafica/loginApp/action', 'username=luca.bianchi&password=Pallone%202018%26'],
+      ['GET', '/mgmt/anagrafica/loginApp/action', 'username=luca.bianchi&password=***'],
       ['GET', '/mgmt/squadra/searchPerApp', 'q=citt%C3%A0%20alta'],
     ]);
     expect(entries[0].time).toBeGreaterThanOrEqual(0);
@@ -227,6 +227,34 @@ describe('request log', () => {
     ['q=secret', 'q=secret'],
   ])('masks passwords and the push secret for the console: %s', (query, masked) => {
     expect(maskQuery(query)).toBe(masked);
+  });
+
+  it.each([
+    ['username=luca&password=Pallone%202018%26', 'username=luca&password=***'],
+    ['username=&password=', 'username=&password='],
+    ['q=password&a=1', 'q=password&a=1'],
+  ])('masks a password that was sent for the request log, keeps an empty one: %s', (query, masked) => {
+    expect(maskLoggedQuery(query)).toBe(masked);
+  });
+
+  it("a member's login leaves the password in no printed line and no log entry", async () => {
+    const printing = await startDemoServer({ port: 0, logRequests: true });
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    try {
+      const password = 'Pallone 2018&';
+      const res = await fetch(`${printing.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent(password)}`);
+      expect((await res.json()).error).toBeNull();
+      const logged = JSON.stringify(await new DemoControl(printing.url).log());
+      for (const secret of [password, encodeURIComponent(password), 'Pallone']) {
+        expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+        expect(logged).not.toContain(secret);
+      }
+      expect(lines).toContain('GET /mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=***');
+    } finally {
+      spy.mockRestore();
+      await printing.close();
+    }
   });
 });
 

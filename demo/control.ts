@@ -1,8 +1,9 @@
 /**
  * Test equipment of the demo server: faults per request and the request log, driven
- * through /__control/ (client: e2e/demo-control.ts). The log keeps each query as it
- * was received, secrets included, so tests can check what the app sent; it is only
- * reachable on the server's own 127.0.0.1 address.
+ * through /__control/ (client: e2e/demo-control.ts). The log keeps each query and form
+ * as received, so tests can check what the app sent, except that a password that was
+ * sent reads "***" (an empty one stays empty); it is only reachable on the server's own
+ * 127.0.0.1 address.
  */
 import type { UploadedFile } from './http';
 
@@ -111,4 +112,14 @@ export function wrongShape(value: unknown): unknown {
 /** The query for the console: passwords and the push registration's secret masked. */
 export function maskQuery(query: string): string {
   return query.replace(/(^|&)([^&=]*(?:password|secret)[^&=]*=)[^&]*/gi, '$1$2***');
+}
+
+/** The query for the request log: every password that was sent masked as "***"; an empty one stays empty. */
+export function maskLoggedQuery(query: string): string {
+  return query.replace(/(^|&)([^&=]*password[^&=]*=)[^&]+/gi, '$1$2***');
+}
+
+/** Form fields for the request log: every password that was sent masked as "***". */
+export function maskFields(fields: Array<[string, string]>): Array<[string, string]> {
+  return fields.map(([name, value]) => [name, /password/i.test(name) && value !== '' ? '***' : value]);
 }

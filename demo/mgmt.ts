@@ -641,7 +641,7 @@ export const MGMT_ROUTES: Record<string, Handler> = {
   'anagrafica/exportPerSitoSquadra': get(personAnswer),
   'squadra/exportProssimoRefertoPerApp': get(nextMatchAnswer),
   'squadra/exportUltimoRefertoPerApp': get(lastMatchAnswer),
-  'api/exportNewsIds': get(() => newsIds()),
+  'api/exportNewsIds': get((ctx) => newsIds(ctx.state.hostilePosts)),
   'squadra/exportPerApp': get((ctx) => teamRecord(ctx, teamOf(ctx.league, requiredId(ctx, 'id')))),
   'referto/refertiSquadraPerApp/action': get(teamReportsAnswer),
   'referto/searchPerApp': get(searchReportsAnswer),

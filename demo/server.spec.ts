@@ -521,3 +521,50 @@ describe('site pages and documents', () => {
     expect(ids).toEqual((await get('/mgmt/api/exportNewsIds')).json);
   });
 });
+
+describe('hostile posts (test equipment)', () => {
+  const NEWS = '/site/?json=get_recent_post&id=9&count=20&page=1&cat=-9,-261,-26,-254';
+  const SEASON = '/site/?json=get_category_posts&id=303&count=100';
+
+  it('are served only while switched on, newest of all, in the news, the news ids and the 2018 communiqués', async () => {
+    const before = { news: (await get(NEWS)).json.posts, ids: (await get('/mgmt/api/exportNewsIds')).json, season: (await get(SEASON)).json.posts };
+    expect(before.news.some((p: any) => p.title.includes('Prova di sicurezza'))).toBe(false);
+
+    expect((await control('hostile-posts', { on: true })).status).toBe(200);
+    const news = (await get(NEWS)).json.posts;
+    const hostile = news.filter((p: any) => p.title.includes('Prova di sicurezza'));
+    expect(hostile).toHaveLength(8);
+    expect(news.slice(0, 8)).toEqual(hostile);
+    for (const p of hostile) {
+      expect(p.content).toMatch(/Testo leggibile \d/);
+      expect(p.content).toMatch(/evil\.example|__xss|alert\(/);
+    }
+    const ids = (await get('/mgmt/api/exportNewsIds')).json;
+    expect(ids).toEqual([...hostile.map((p: any) => p.id), ...before.ids]);
+    const single = (await get(`/site/?json=get_post&post_id=${hostile[3].id}`)).json.post;
+    expect(single.title).toBe(hostile[3].title);
+    const season = (await get(SEASON)).json.posts;
+    expect(season.length).toBe(before.season.length + 2);
+    expect(season.slice(0, 2).every((p: any) => p.title.includes('Prova di sicurezza'))).toBe(true);
+
+    expect((await control('hostile-posts', { on: false })).status).toBe(200);
+    expect((await get(NEWS)).json.posts).toEqual(before.news);
+  });
+
+  it('a reset switches them off; a switch without a yes or no is refused', async () => {
+    await control('hostile-posts', { on: true });
+    await control('reset');
+    expect((await get(NEWS)).json.posts.some((p: any) => p.title.includes('Prova di sicurezza'))).toBe(false);
+    const refused = await control('hostile-posts', { on: 'yes' });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ error: 'on: true or false' });
+  });
+
+  it('carry more than a dozen kinds of attack in their titles and bodies', async () => {
+    await control('hostile-posts', { on: true });
+    const hostile = (await get(NEWS)).json.posts.slice(0, 8);
+    const html = hostile.map((p: any) => `${p.title}\n${p.content}`).join('\n');
+    const kinds = [/<script/i, /onerror=/, /javascript:/i, /<svg/, /<iframe/, /srcdoc=/, /<style/, /url\(/, /<link/, /<form/, /<object/, /<embed/, /http-equiv="refresh"/, /<base/, /data:text\/html/, /ontoggle=/, /autofocus/, /<noscript/, /position: fixed/];
+    for (const k of kinds) expect(html).toMatch(k);
+  });
+});

@@ -4,7 +4,7 @@ import { AddressInfo, Socket } from 'node:net';
 import { Server } from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
-import { ControlState, FaultKind, maskQuery, parseFault, wrongShape } from './control';
+import { ControlState, FaultKind, maskFields, maskLoggedQuery, maskQuery, parseFault, wrongShape } from './control';
 import { Handler, HttpError, Reply, RequestContext, UploadedFile } from './http';
 import { writeJson } from './json';
 import { League, Scale, generateLeague } from './league';
@@ -138,6 +138,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.status(400).json({ error: (e as Error).message });
     }
   });
+  controlApi.post('/hostile-posts', (req, res) => {
+    const on = (req.body as { on?: unknown } | undefined)?.on;
+    if (typeof on !== 'boolean') {
+      res.status(400).json({ error: 'on: true or false' });
+      return;
+    }
+    state.hostilePosts = on;
+    res.json({ ok: true });
+  });
   controlApi.post('/faults/clear', (_req, res) => {
     control.clearFaults();
     res.json({ ok: true });
@@ -184,7 +193,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(res, errorReply(e));
       return;
     }
-    control.log({ method: req.method, path: rawPath, query: rawQuery, fields: body.fields, files: body.files });
+    control.log({ method: req.method, path: rawPath, query: maskLoggedQuery(rawQuery), fields: maskFields(body.fields), files: body.files });
     if (options.logRequests) console.log(`${req.method} ${rawPath}${rawQuery ? `?${maskQuery(rawQuery)}` : ''}`);
 
     let subPath = m[2] ?? '';

@@ -7,6 +7,7 @@ import { newsPictureSvg, pdfDocument } from './media';
 import { Random } from './random';
 import { addDays } from './dates';
 import { TOWNS, CLUB_PREFIXES, SURNAMES, MALE_NAMES } from './names';
+import { hostileDrafts } from './hostile-posts';
 
 interface Category {
   id: number;
@@ -32,6 +33,7 @@ interface SitePost {
 
 export const COMMUNIQUES_PARENT = 9;
 const NEWS = 1;
+const SEASON_2018 = 303;
 
 const CATEGORIES: Category[] = [
   { id: NEWS, slug: 'notizie', title: 'Notizie', description: 'Le notizie della Lega', parent: 0 },
@@ -199,8 +201,33 @@ function buildPosts(): SitePost[] {
 }
 
 let cache: SitePost[] | undefined;
-function posts(): SitePost[] {
-  return (cache ??= buildPosts());
+let hostileCache: SitePost[] | undefined;
+
+/**
+ * The hostile posts of hostile-posts.ts, the newest of the site: each one among the
+ * news, and the communiqué ones again as posts of the 2018 season.
+ */
+function hostilePosts(): SitePost[] {
+  return (hostileCache ??= hostileDrafts().flatMap((d, i) => {
+    const post = (id: number, categories: number[]): SitePost => ({
+      id,
+      slug: `prova-di-sicurezza-${id}`,
+      title: d.title,
+      content: d.content,
+      excerpt: '',
+      date: stamp('2018-03-14', 300 - i * 10),
+      categories,
+      sizes: FULL_SIZES,
+      author: 'Redazione',
+    });
+    return d.communique ? [post(9001 + i, [NEWS]), post(9101 + i, [SEASON_2018])] : [post(9001 + i, [NEWS])];
+  }));
+}
+
+/** Every post of the site; the hostile ones too while they are switched on. */
+function posts(hostile = false): SitePost[] {
+  const regular = (cache ??= buildPosts());
+  return hostile ? [...hostilePosts(), ...regular] : regular;
 }
 
 function categoryOf(id: number): Category | undefined {
@@ -219,13 +246,13 @@ function withChildren(id: number): Set<number> {
 }
 
 /** Newest first, as the site lists them. */
-function newest(): SitePost[] {
-  return posts().slice().sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+function newest(hostile = false): SitePost[] {
+  return posts(hostile).slice().sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
 }
 
-/** Identifiers of the news in the order of the news list. */
-export function newsIds(): number[] {
-  return newest()
+/** Identifiers of the news in the order of the news list (with the hostile posts while they are on). */
+export function newsIds(hostile = false): number[] {
+  return newest(hostile)
     .filter((p) => p.categories.includes(NEWS))
     .map((p) => p.id);
 }
@@ -306,16 +333,17 @@ function page(ctx: RequestContext, list: SitePost[], site: string): Record<strin
 
 function jsonApi(ctx: RequestContext, method: string): unknown {
   const site = `${ctx.origin}/site`;
+  const hostile = ctx.state.hostilePosts;
   switch (method) {
     case 'get_recent_post':
     case 'get_recent_posts': {
       const out = exclusions(ctx);
-      return page(ctx, newest().filter((p) => !p.categories.some((c) => out.has(c))), site);
+      return page(ctx, newest(hostile).filter((p) => !p.categories.some((c) => out.has(c))), site);
     }
     case 'get_post': {
       const raw = ctx.query.get('post_id') ?? ctx.query.get('id');
       if (raw === null) throw new HttpError(400, 'Include `id` or `slug` var in your request.');
-      const p = posts().find((x) => String(x.id) === raw.trim());
+      const p = posts(hostile).find((x) => String(x.id) === raw.trim());
       if (!p) throw new HttpError(404, 'Not found.');
       return { status: 'ok', post: postRecord(site, p) };
     }
@@ -333,7 +361,7 @@ function jsonApi(ctx: RequestContext, method: string): unknown {
       const inside = withChildren(cat.id);
       // Excluding the very category asked for would empty the answer: the site ignores that part.
       const out = exclusions(ctx, cat.id);
-      const list = newest().filter((p) => p.categories.some((c) => inside.has(c)) && !p.categories.some((c) => out.has(c)));
+      const list = newest(hostile).filter((p) => p.categories.some((c) => inside.has(c)) && !p.categories.some((c) => out.has(c)));
       return { ...page(ctx, list, site), category: categoryRecord(cat) };
     }
     default:

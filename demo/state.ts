@@ -32,8 +32,11 @@ export class DemoState {
   readonly savedForms = new Map<number, Array<[string, string]>>();
   readonly registrations: PushRegistration[] = [];
   readonly uploads: StoredUpload[] = [];
+  /** The site serves its hostile posts too (test equipment, see hostile-posts.ts). */
+  hostilePosts = false;
 
   reset(): void {
+    this.hostilePosts = false;
     this.profiles.clear();
     this.savedForms.clear();
     this.registrations.length = 0;

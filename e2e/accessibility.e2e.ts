@@ -3,6 +3,7 @@ import { demoLeague } from '../demo/server';
 import { expectNoAxeViolations } from './axe';
 import { openMenuEntry, searchFor, settled, top } from './app-helpers';
 import { expect, test } from './console-guard';
+import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 
 const league = demoLeague();
 /** A team of a group, with officials, players and reports. */
@@ -101,3 +102,42 @@ test.describe('accessibility of every screen (axe-core)', () => {
     });
   });
 });
+
+// The directory and the media upload, in both colour schemes and with the text made larger
+// (130 %): clean under axe, and no text cut or running out of its box, the title included.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`contacts and media, ${colorScheme}, larger text`, () => {
+    test.use({ store: { oxle_helper: '1' }, colorScheme });
+    test.beforeEach(async ({ app }) => setDefaultTextSize(await app.context().newCDPSession(app), 21));
+
+    const cleanAndWhole = async (app: Page, what: string) => {
+      await settledAndClean(app, what);
+      expect(await textsThatDoNotFit(shownScreen(app)), what).toEqual([]);
+    };
+
+    test('the contacts list and an entry', async ({ app }) => {
+      await openMenuEntry(app, 'Numeri utili');
+      await expect(top(app).locator('ion-item.contact').first()).toBeVisible();
+      await cleanAndWhole(app, 'contacts list');
+      await top(app).locator('ion-item.contact').first().click();
+      await expect(top(app).locator('.notes-text b').first()).toBeVisible();
+      await cleanAndWhole(app, 'contact entry');
+    });
+
+    test('the media screen: empty, with items and the form, the privacy notice', async ({ app }) => {
+      await openMenuEntry(app, 'Media');
+      await cleanAndWhole(app, 'media, empty');
+      for (const name of ['gol.mp4', 'derby.mp4']) {
+        const chooser = app.waitForEvent('filechooser');
+        await top(app).getByRole('button', { name: 'Scegli dalla galleria' }).click();
+        await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer: Buffer.alloc(64, 1) });
+      }
+      await expect(top(app).locator('media-previews button')).toHaveCount(2);
+      await top(app).locator('media-previews button').first().click();
+      await cleanAndWhole(app, 'media, two items, one selected');
+      await top(app).getByRole('button', { name: 'privacy', exact: true }).click();
+      await expect(app.locator('ion-modal ion-title')).toHaveText('Privacy');
+      await cleanAndWhole(app, 'privacy notice');
+    });
+  });
+}

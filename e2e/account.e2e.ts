@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { DEMO_ACCOUNTS } from '../demo/settings';
+import { DEMO_ACCOUNTS, DemoAccount } from '../demo/settings';
+import type { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
-import { loginAnswer, openMenuEntry, top } from './app-helpers';
+import { expectNoAxeViolations } from './axe';
+import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
+import { loginAnswer, openMenuEntry, settled, top } from './app-helpers';
 
 /**
- * The member's account screens against the demo back end: login, credential recovery
- * and the home-card settings. The shared console guard watches every test; a test that
- * makes the demo server fail on purpose names the browser's own line about it in
- * `allowedConsoleErrors`. `consoleLines` holds every console line, of any kind.
+ * The member's account screens against the demo back end: login, credential recovery,
+ * the home-card settings, the profile screen and the server sync of the member's state.
+ * The shared console guard watches every test; a test that makes the demo server fail on
+ * purpose names the browser's own line about it in `allowedConsoleErrors`.
+ * `consoleLines` holds every console line, of any kind.
  */
 const test = base.extend<{ consoleLines: string[] }>({
   consoleLines: async ({ page }, use) => {
@@ -22,6 +26,8 @@ const league = demoLeague();
 const luca = DEMO_ACCOUNTS.find((a) => a.username === 'luca.bianchi')!;
 const marco = DEMO_ACCOUNTS.find((a) => a.username === 'marco.rossi')!;
 const personOf = (username: string) => league.persons.get(league.accounts.get(username)!)!;
+/** A picture of 2 by 2 pixels, as a browser's file picker would hand over a PNG. */
+const PNG_2X2 = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM////ZwAAHu8E/KPItPcAAAAASUVORK5CYII=';
 
 /** The side menu's entries as they stand (the menu need not be open). */
 async function lastMenuEntry(app: Page): Promise<string | undefined> {
@@ -235,4 +241,313 @@ test.describe('home-card settings', () => {
       await expect(toggles(app).last()).toHaveJSProperty('checked', true);
     });
   });
+});
+
+/** The save forms received since the log was last cleared, each as its fields in order. */
+async function savedForms(demoControl: DemoControl): Promise<Array<Array<[string, string]>>> {
+  return (await demoControl.log('saveImpostazioni')).map((r) => r.fields);
+}
+const fieldOf = (form: Array<[string, string]>, name: string) => form.find(([k]) => k === name)?.[1];
+/** Waits long enough for a settled change (300 ms) and its request, then says how many forms came. */
+async function formsAfterAWhile(app: Page, demoControl: DemoControl): Promise<number> {
+  await app.waitForTimeout(900);
+  return (await savedForms(demoControl)).length;
+}
+const memberStore = (account: DemoAccount) => ({
+  store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
+    use({ oxle_helper: '1', oxle_user: await loginAnswer(demo.url, account.username, account.password) }),
+});
+/** Opens the profile screen from the member header of the side menu. */
+async function openProfile(app: Page): Promise<Locator> {
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await app.locator('ion-menu .member').click();
+  const screen = top(app);
+  await expect(screen.locator('ion-title')).toHaveText('Il Mio Profilo');
+  return screen;
+}
+async function toggleCard(app: Page, label: string): Promise<void> {
+  await openMenuEntry(app, 'Impostazioni');
+  await top(app).locator('ion-toggle').filter({ hasText: label }).click();
+}
+const SAVED = 'Impostazioni salvate correttamente';
+
+test.describe('server sync, read from the demo request log', () => {
+  test.describe('a member stored at the previous run', () => {
+    test.use(memberStore(luca));
+
+    test('the start sends nothing; a toggle sends one form with the new settings, the next one changes only them', async ({ app, demoControl }) => {
+      await expect(app.locator('ion-menu .member h2')).toHaveText(luca.nickname);
+      await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+
+      await toggleCard(app, 'News');
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(1);
+      const p = personOf(luca.username);
+      const [first] = await savedForms(demoControl);
+      expect(first.map(([k]) => k)).toEqual(['id', 'impostazioni', 'normativa', 'squadra', 'anagrafica', 'id', 'nome', 'cognome', 'data_nascita', 'foto', 'mail1', 'mail2', 'telefono1', 'telefono2', 'nickname']);
+      expect(fieldOf(first, 'id')).toBe(String(p.id));
+      expect(JSON.parse(fieldOf(first, 'impostazioni')!)).toEqual([
+        { label: 'Profilo', visible: true },
+        { label: 'Risultati', visible: true },
+        { label: 'Gare', visible: true },
+        { label: 'News', visible: false },
+      ]);
+      // Compact JSON: the member's own teams, no starred ones.
+      expect(fieldOf(first, 'squadra')).toBe(JSON.stringify(p.memberships.map((m) => m.teamId)));
+      expect(fieldOf(first, 'mail1')).toBe(luca.mail);
+
+      await top(app).locator('ion-toggle').filter({ hasText: 'Gare' }).click();
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
+      const [, second] = await savedForms(demoControl);
+      const without = (f: Array<[string, string]>) => f.filter(([k]) => k !== 'impostazioni');
+      expect(without(second)).toEqual(without(first));
+      expect(JSON.parse(fieldOf(second, 'impostazioni')!)).toContainEqual({ label: 'Gare', visible: false });
+    });
+
+    test('starring a team, then a player: one form each, with that favourite added', async ({ app, demoControl }) => {
+      const p = personOf(luca.username);
+      const team = [...league.teams.values()].find((t) => t.groupId !== null && !p.memberships.some((m) => m.teamId === t.id))!;
+      await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
+      await openMenuEntry(app, 'Squadre');
+      await top(app).locator('ion-searchbar input').fill(team.sponsor);
+      await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+      await expect(top(app).locator('ion-title')).toHaveText(team.sponsor);
+      await top(app).locator('.oxle-action-button').click();
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+      expect(JSON.parse(fieldOf((await savedForms(demoControl))[0], 'squadra')!)).toEqual([team.id, ...p.memberships.map((m) => m.teamId)]);
+
+      const player = league.persons.get(team.players[0])!;
+      await openMenuEntry(app, 'Tesserati');
+      await top(app).locator('ion-searchbar input').fill(player.taxCode);
+      await top(app).locator('.search-result', { hasText: `${player.cognome} ${player.nome}` }).first().click();
+      await expect(top(app).locator('ion-title')).toHaveText(`${player.cognome} ${player.nome}`);
+      await top(app).locator('.oxle-action-button').click();
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(2);
+      expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'anagrafica')!)).toEqual([expect.objectContaining({ id: player.id })]);
+    });
+
+    test('after a logout nothing is sent, also for changes of settings and favourites', async ({ app, demoControl }) => {
+      await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
+      await openMenuEntry(app, 'Logout');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await toggleCard(app, 'Profilo');
+      await expect.poll(async () => (await readStore(app))['oxle_settings']).toContainEqual({ label: 'Profilo', visible: false });
+      expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    });
+
+    test('logging in as another member: nothing under the first one, and the profile screen never shows the first profile', async ({ app, demoControl }) => {
+      const first = personOf(luca.username);
+      const second = personOf(marco.username);
+      await openProfile(app);
+      await expect(top(app).getByLabel('mail principale')).toHaveValue(luca.mail);
+      // The second member's profile comes late: meanwhile the screen has nothing to show.
+      await demoControl.fault({ match: `exportImpostazioni?id=${second.id}`, kind: 'delay', ms: 1500 });
+      await openMenuEntry(app, 'Logout');
+      await logIn(app, marco.username, marco.password);
+      await expect(app.locator('ion-menu .member h2')).toHaveText(marco.nickname);
+      const screen = await openProfile(app);
+      const shown: string[] = [];
+      for (let i = 0; i < 10; i++) {
+        shown.push(...(await screen.locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))));
+        await app.waitForTimeout(100);
+      }
+      expect(shown).not.toContain(luca.mail);
+      await expect(screen.getByLabel('mail principale')).toHaveValue(marco.mail);
+      await toggleCard(app, 'News');
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(1);
+      const [form] = await savedForms(demoControl);
+      expect(form.filter(([k]) => k === 'id').map(([, v]) => v)).toEqual([String(second.id), String(second.id)]);
+      expect(fieldOf(form.slice(5), 'mail1')).toBe(marco.mail);
+      expect(form.some(([, v]) => v === String(first.id) || v === luca.mail)).toBe(false);
+    });
+
+    test('two changes while the first form waits for its answer: the last form to arrive holds the latest state', async ({ app, demoControl, demo }) => {
+      await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
+      await demoControl.fault({ match: 'saveImpostazioni', kind: 'delay', ms: 1500, times: 1 });
+      await openMenuEntry(app, 'Impostazioni');
+      const toggle = (label: string) => top(app).locator('ion-toggle').filter({ hasText: label });
+      await toggle('Profilo').click();
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+      await toggle('Risultati').click();
+      await app.waitForTimeout(400);
+      await toggle('Gare').click();
+      await app.waitForTimeout(400);
+      // The first answer is still to come: nothing else has been sent.
+      expect((await savedForms(demoControl)).length).toBe(1);
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(2);
+      const latest = [
+        { label: 'Profilo', visible: false },
+        { label: 'Risultati', visible: false },
+        { label: 'Gare', visible: false },
+        { label: 'News', visible: true },
+      ];
+      expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'impostazioni')!)).toEqual(latest);
+      const state = await (await fetch(`${demo.url}/__control/state`)).json();
+      const kept = Object.values(state.savedForms as Record<string, Array<[string, string]>>)[0];
+      expect(JSON.parse(fieldOf(kept, 'impostazioni')!)).toEqual(latest);
+    });
+  });
+});
+
+test.describe('profile screen', () => {
+  test.use(memberStore(luca));
+
+  test('an unchanged demo profile saves: the overlay "attendi...", then the answer as a toast', async ({ app, demoControl }) => {
+    const screen = await openProfile(app);
+    await expect(screen.getByLabel('nickname')).toHaveValue(luca.nickname);
+    await demoControl.fault({ match: 'saveImpostazioni', kind: 'delay', ms: 500, times: 1 });
+    await screen.getByRole('button', { name: 'salva' }).click();
+    await expect(app.locator('ion-loading')).toContainText('attendi...');
+    await expect(app.locator('ion-toast')).toContainText(SAVED);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    expect(await formsAfterAWhile(app, demoControl)).toBe(1);
+  });
+
+  test('telefono cellulare of 7 characters: red label, the toast, nothing sent', async ({ app, demoControl }) => {
+    const screen = await openProfile(app);
+    const phone = screen.getByLabel('telefono cellulare');
+    await phone.fill('3331234');
+    await phone.blur();
+    await expect(screen.locator('ion-item.broken')).toHaveCount(1);
+    await expect(screen.locator('ion-item.broken ion-input')).toHaveJSProperty('label', 'telefono cellulare');
+    await screen.getByRole('button', { name: 'salva' }).click();
+    await expect(app.locator('ion-toast')).toContainText('Dati errati o mancanti.');
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+  });
+
+  test('a minimal valid form (both mails and the other number empty) is sent once, as typed', async ({ app, demoControl }) => {
+    const screen = await openProfile(app);
+    // Emptied as a person does: everything selected, then deleted.
+    for (const label of ['mail principale', 'mail secondaria', 'altro telefono']) {
+      await screen.getByLabel(label).click();
+      await app.keyboard.press('ControlOrMeta+A');
+      await app.keyboard.press('Backspace');
+    }
+    await screen.getByLabel('telefono cellulare').fill('33312345');
+    await screen.getByLabel('nickname').fill('Lucà');
+    await screen.getByRole('button', { name: 'salva' }).click();
+    await expect(app.locator('ion-toast')).toContainText(SAVED);
+    expect(await formsAfterAWhile(app, demoControl)).toBe(1);
+    const form = (await savedForms(demoControl))[0].slice(5);
+    expect(Object.fromEntries(form.filter(([k]) => ['mail1', 'mail2', 'telefono1', 'telefono2', 'nickname'].includes(k)))).toEqual({
+      mail1: '',
+      mail2: '',
+      telefono1: '33312345',
+      telefono2: '',
+      nickname: 'Lucà',
+    });
+    // The menu header keeps the nickname of the login until the next one.
+    await expect(app.locator('ion-menu .member h2')).toHaveText(luca.nickname);
+  });
+
+  test('an edit left unsaved reaches no form sent for another change', async ({ app, demoControl }) => {
+    const screen = await openProfile(app);
+    await screen.getByLabel('nickname').fill('Mai salvato');
+    await toggleCard(app, 'News');
+    await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+    expect(fieldOf((await savedForms(demoControl))[0].slice(5), 'nickname')).toBe(luca.nickname);
+  });
+
+  test('a picture chosen from the library is sent as a JPEG data address with "salva"', async ({ app, demoControl }) => {
+    const screen = await openProfile(app);
+    const chooser = app.waitForEvent('filechooser');
+    await screen.getByRole('button', { name: 'Cambia la foto del profilo' }).click();
+    await (await chooser).setFiles({ name: 'io.png', mimeType: 'image/png', buffer: Buffer.from(PNG_2X2, 'base64') });
+    await expect(screen.locator('.photo img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    await screen.getByRole('button', { name: 'salva' }).click();
+    await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+    const foto = fieldOf((await savedForms(demoControl))[0].slice(5), 'foto')!;
+    expect(foto).toMatch(/^data:image\/jpeg;base64,/);
+    // A JPEG starts with FF D8.
+    expect(Buffer.from(foto.slice('data:image/jpeg;base64,'.length), 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  test.describe('with the save failing', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+    test('the overlay closes, and the next "salva" is sent and answered', async ({ app, demoControl }) => {
+      const screen = await openProfile(app);
+      await demoControl.fault({ match: 'saveImpostazioni', kind: 'status', status: 500, times: 1 });
+      await screen.getByRole('button', { name: 'salva' }).click();
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+      await expect(app.locator('ion-loading')).toHaveCount(0);
+      await screen.getByRole('button', { name: 'salva' }).click();
+      await expect(app.locator('ion-toast')).toContainText(SAVED);
+      await expect(app.locator('ion-loading')).toHaveCount(0);
+      expect((await savedForms(demoControl)).length).toBe(2);
+    });
+  });
+});
+
+test.describe('a guest', () => {
+  test.use({ store: { oxle_helper: '1' } });
+  test('changes settings and favourites without anything being sent', async ({ app, demoControl }) => {
+    const team = [...league.teams.values()].find((t) => t.groupId !== null)!;
+    await toggleCard(app, 'Gare');
+    await openMenuEntry(app, 'Squadre');
+    await top(app).locator('ion-searchbar input').fill(team.sponsor);
+    await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+    await top(app).locator('.oxle-action-button').click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    expect(await demoControl.log('exportImpostazioni')).toEqual([]);
+  });
+});
+
+test.describe('accessibility of the account screens (axe-core)', () => {
+  test.use(memberStore(luca));
+  for (const [scheme, textSize] of [['light', 16], ['dark', 21]] as const) {
+    test(`login, recovery, settings and profile with a broken field: ${scheme}, text of ${textSize} px`, async ({ app }) => {
+      await app.emulateMedia({ colorScheme: scheme });
+      await setDefaultTextSize(await app.context().newCDPSession(app), textSize);
+      const clean = async (what: string) => {
+        await settled(app);
+        await test.step(what, async () => {
+          await expectNoAxeViolations(app);
+          // A switched-on toggle moves the box around its knob past its own edge (the knob
+          // itself stays inside): for a toggle only its label is looked at.
+          const unfit = (await textsThatDoNotFit(top(app))).filter((t) => !t.startsWith('runs out sideways: ion-toggle.'));
+          expect(unfit).toEqual([]);
+          const cutLabels = await top(app)
+            .locator('ion-toggle')
+            .evaluateAll((els) =>
+              els.filter((e) => {
+                const label = e.shadowRoot?.querySelector('.label-text-wrapper');
+                return !label || label.scrollWidth > label.clientWidth + 1 || label.getBoundingClientRect().right > e.getBoundingClientRect().right;
+              }).map((e) => e.textContent),
+            );
+          expect(cutLabels).toEqual([]);
+          // Every control can be tapped: at least 44 by 44 px.
+          const small = await top(app)
+            .locator('ion-button, ion-toggle, ion-item, button')
+            .evaluateAll((els) =>
+              els
+                .map((e) => [e.tagName.toLowerCase() + ' ' + (e.textContent ?? '').trim().slice(0, 30), e.getBoundingClientRect()] as const)
+                .filter(([, r]) => r.width > 0 && (r.width < 44 || r.height < 44))
+                .map(([name, r]) => `${name}: ${Math.round(r.width)} x ${Math.round(r.height)}`),
+            );
+          expect(small).toEqual([]);
+        });
+      };
+      const screen = await openProfile(app);
+      await expect(screen.getByLabel('nickname')).toHaveValue(luca.nickname);
+      await screen.getByLabel('telefono cellulare').fill('123');
+      await screen.getByLabel('telefono cellulare').blur();
+      await expect(screen.locator('ion-item.broken')).toHaveCount(1);
+      await clean('profile');
+      await toggleCard(app, 'News');
+      await clean('settings');
+      await openMenuEntry(app, 'Logout');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await clean('login');
+      await top(app).getByRole('button', { name: 'Recupera credenziali' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Recupera');
+      await clean('recovery');
+    });
+  }
 });

@@ -28,6 +28,18 @@ export async function loginAnswer(origin: string, username: string, password: st
   return res.json();
 }
 
+/** A sideways finger move from `fromX` to `toX` at height `y` (touch events, as a phone sends them). */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * Waits until nothing on the page moves: no screen, menu or dialog animation running
  * (Ionic's run inside shadow roots too), over two frames in a row. What a gesture might

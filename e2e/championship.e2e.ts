@@ -5,7 +5,7 @@ import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, test } from './fixtures';
-import { openMenuEntry } from './app-helpers';
+import { openMenuEntry, swipe } from './app-helpers';
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
 
@@ -326,19 +326,7 @@ test.describe('championship', () => {
   });
 });
 
-/** A sideways finger move over the pages. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The pixel of a canvas at a point given in layout pixels, as "rrggbb". */
+/** The pixel of a canvas at a point given in layout pixels, as "rrggbb" ("transparent" where nothing is drawn). */
 async function pixel(canvas: Locator, x: number, y: number): Promise<string> {
   return canvas.evaluate(
     (el, [x, y]) => {
@@ -347,6 +335,7 @@ async function pixel(canvas: Locator, x: number, y: number): Promise<string> {
       const px = Math.floor((x * c.width) / box.width);
       const py = Math.floor((y * c.height) / box.height);
       const d = c.getContext('2d')!.getImageData(px, py, 1, 1).data;
+      if (d[3] === 0) return 'transparent';
       return [d[0], d[1], d[2]].map((v) => v.toString(16).padStart(2, '0')).join('');
     },
     [x, y],
@@ -397,8 +386,8 @@ test.describe('team shields', () => {
     expect(await shieldPixels(two, 22, 25)).toEqual({
       left: 'ff0000',
       right: '0000ff',
-      bottomLeftCorner: 'ffffff',
-      bottomRightCorner: 'ffffff',
+      bottomLeftCorner: 'transparent',
+      bottomRightCorner: 'transparent',
       leftAboveCurve: 'ff0000',
       nearPoint: 'ff0000',
     });
@@ -407,8 +396,8 @@ test.describe('team shields', () => {
     expect(await shieldPixels(one, 22, 25)).toEqual({
       left: '00ff00',
       right: '00ff00',
-      bottomLeftCorner: 'ffffff',
-      bottomRightCorner: 'ffffff',
+      bottomLeftCorner: 'transparent',
+      bottomRightCorner: 'transparent',
       leftAboveCurve: '00ff00',
       nearPoint: '00ff00',
     });

@@ -112,6 +112,16 @@ test.describe('contacts directory', () => {
       await expect(top(app).locator('ion-spinner')).toHaveCount(0);
       expect((await readStore(app))['oxle_contacts']).toEqual(storedDirectory(CONTACTS_CURRENT_STAMP - 1));
     });
+
+    test('an answer of another form counts as failed: the stored copy is shown and kept', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'api/contacts', kind: 'wrongshape' });
+      await openMenuEntry(app, 'Numeri utili');
+      await expect.poll(async () => (await demoControl.log('api/contacts')).length).toBe(1);
+      await expect(rows(app)).toHaveCount(1);
+      await expect(rows(app)).toContainText('Copia sul telefono');
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      expect((await readStore(app))['oxle_contacts']).toEqual(storedDirectory(CONTACTS_CURRENT_STAMP - 1));
+    });
   });
 
   test.describe('nothing stored', () => {

@@ -49,6 +49,11 @@ export class DemoControl {
     await this.post('fault', fault);
   }
 
+  /** Makes the site serve its hostile posts (newest of all, in the news and the 2018 communiqués), or stop. */
+  async hostilePosts(on: boolean): Promise<void> {
+    await this.post('hostile-posts', { on });
+  }
+
   async clearFaults(): Promise<void> {
     await this.post('faults/clear', {});
   }

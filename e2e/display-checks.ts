@@ -11,11 +11,12 @@ export async function setDefaultTextSize(cdp: CDPSession, px: number): Promise<v
 /**
  * The texts under `root` that do not fit their box: cut (by an ellipsis, a clip or a
  * hidden overflow) or running out of it over their neighbours. Shadow roots of Ionic's
- * components are looked into too. Scroll containers and texts clamped on purpose to
- * several lines are left out. One line per text: where it is and what it says.
+ * components are looked into too. Scroll containers, texts clamped on purpose to
+ * several lines and texts inside `cutOnPurpose` (a selector of the places designed to
+ * cut a long text on one line) are left out. One line per text: where it is and what it says.
  */
-export async function textsThatDoNotFit(root: Locator): Promise<string[]> {
-  return root.evaluate((start) => {
+export async function textsThatDoNotFit(root: Locator, cutOnPurpose = ''): Promise<string[]> {
+  return root.evaluate((start, onPurpose) => {
     const found: string[] = [];
     // The text an element lays out itself: its own text nodes, and what its slots show.
     const ownText = (el: Element) =>
@@ -38,6 +39,10 @@ export async function textsThatDoNotFit(root: Locator): Promise<string[]> {
         if (el.shadowRoot) visit(el.shadowRoot);
         visit(el);
         if (!hasOwnText(el)) continue;
+        if (onPurpose && el.closest(onPurpose)) continue;
+        // A component's host: the parts of its own that lay out the text are checked instead
+        // (a toggle's knob reaching past its host is no cut text).
+        if (el.shadowRoot) continue;
         const rect = el.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) continue;
         const cs = getComputedStyle(el);
@@ -59,7 +64,7 @@ export async function textsThatDoNotFit(root: Locator): Promise<string[]> {
     };
     visit(start);
     return found;
-  });
+  }, cutOnPurpose);
 }
 
 /** The screen on top of the navigation stack, or the open modal. */

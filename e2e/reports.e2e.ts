@@ -3,7 +3,9 @@ import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import type { DemoControl } from './demo-control';
 import { expect, test } from './console-guard';
-import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { loginAnswer, openMenuEntry, searchFor, settled, top } from './app-helpers';
+import { expectNoAxeViolations } from './axe';
+import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 const league = demoLeague();
 const facts = demoFacts(league);
@@ -359,6 +361,19 @@ test.describe('match report list and search', () => {
     expect(await searchLog(demoControl)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
   });
 
+  test('a failed search offers "Riprova", which searches the same text again', async ({ app, demoControl }) => {
+    await demoControl.fault({ match: 'referto/searchPerApp', kind: 'notjson', times: 1 });
+    await openMenuEntry(app, 'Partite');
+    await searchFor(app, team.sponsor);
+    const failure = list(app).locator('.search-group').getByText('Impossibile caricare i dati');
+    await expect(failure).toBeVisible();
+    await expect(list(app).locator('.search-group ion-spinner')).toHaveCount(0);
+    await list(app).getByRole('button', { name: 'Riprova' }).click();
+    await expect(searchRows(app).first()).toContainText(team.sponsor);
+    await expect(failure).toHaveCount(0);
+    expect(await searchLog(demoControl)).toEqual([`q=${encodeURIComponent(team.sponsor)}`, `q=${encodeURIComponent(team.sponsor)}`]);
+  });
+
   test("emptying the box shows the member's groups again, with no request", async ({ app, demo, demoControl }) => {
     await logIn(app, demo.url, 'marco.rossi', 'Rigore1!');
     await openMenuEntry(app, 'Partite');
@@ -375,4 +390,97 @@ test.describe('match report list and search', () => {
     await expect(list(app).locator('.report-group').first()).toBeVisible();
     expect(await demoControl.log('referto/')).toEqual([]);
   });
+});
+
+test.describe('match report list scrolling', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('the list is found where it was scrolled to after a report and after a search', async ({ app, demo }) => {
+    await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+    await openMenuEntry(app, 'Partite');
+    await expect(groupLabels(app)).toHaveCount(2);
+    const scroller = list(app).locator('ion-content');
+    const scrollTop = () => scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    await scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo(0, 600));
+    await expect.poll(scrollTop).toBe(600);
+
+    // A tap in the middle of the screen, on whichever row is there.
+    const view = app.viewportSize()!;
+    await app.mouse.click(view.width / 2, view.height / 2);
+    await expect(detail(app).locator('oxle-results .name')).toHaveCount(2);
+    await detail(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(detail(app)).toHaveCount(0);
+    expect(await scrollTop()).toBe(600);
+
+    await searchFor(app, team.sponsor);
+    await expect(searchRows(app).first()).toBeVisible();
+    expect(await scrollTop()).toBe(0);
+    await searchFor(app, '');
+    await expect(list(app).locator('.report-group').first()).toBeVisible();
+    await expect.poll(scrollTop).toBe(600);
+  });
+});
+
+test.describe('match reports with larger text, light and dark', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  /** Sizes of the visible tap targets under `root` smaller than 44 x 44 px. */
+  const smallTargets = (root: ReturnType<typeof top>, selector: string) =>
+    root.locator(selector).evaluateAll((els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => ({ e, b: e.getBoundingClientRect() }))
+        .filter(({ b }) => b.width < 44 || b.height < 44)
+        .map(({ e, b }) => `${e.className} ${b.width}x${b.height}`),
+    );
+
+  /** Once no screen moves any more (colours are final only then), the page under axe-core. */
+  const accessible = async (app: Page) => {
+    await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await settled(app);
+    await expectNoAxeViolations(app);
+  };
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${scheme}: the list, the search, the report and its failure state are whole, accessible and in the theme's colours`, async ({
+      app,
+      demo,
+      demoControl,
+    }) => {
+      await app.emulateMedia({ colorScheme: scheme });
+      const background = (luminance: number) => (scheme === 'dark' ? luminance < 0.1 : luminance > 0.9);
+      await setDefaultTextSize(await app.context().newCDPSession(app), 21);
+      await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+      await openMenuEntry(app, 'Partite');
+      await expect(groupLabels(app)).toHaveCount(2);
+      expect(background(await contentLuminance(list(app)))).toBe(true);
+      expect(await textsThatDoNotFit(list(app))).toEqual([]);
+      expect(await smallTargets(list(app), '.report-row')).toEqual([]);
+      await accessible(app);
+
+      await searchFor(app, team.sponsor);
+      await expect(searchRows(app).first()).toBeVisible();
+      expect(await textsThatDoNotFit(list(app))).toEqual([]);
+      await accessible(app);
+
+      // The report with the longest title of the results: it wraps in the header.
+      const titles = await searchRows(app).locator('h2').allTextContents();
+      const longest = titles.reduce((a, b) => (b.length > a.length ? b : a));
+      await searchRows(app).filter({ hasText: longest }).first().click();
+      const screen = detail(app);
+      await expect(screen.locator('oxle-results .name')).toHaveCount(2);
+      expect(background(await contentLuminance(screen))).toBe(true);
+      expect(await textsThatDoNotFit(screen)).toEqual([]);
+      expect(await smallTargets(screen, '.shield-button, button.venue, ion-segment-button, .legend-button, .line-up-entry')).toEqual([]);
+      await accessible(app);
+
+      await screen.getByRole('button', { name: 'Indietro' }).click();
+      await expect(detail(app)).toHaveCount(0);
+      await demoControl.fault({ match: 'referto/exportPerSito', kind: 'notjson', times: 1 });
+      await searchRows(app).first().click();
+      await expect(detail(app).getByText('Impossibile caricare i dati')).toBeVisible();
+      expect(await textsThatDoNotFit(detail(app))).toEqual([]);
+      await accessible(app);
+    });
+  }
 });

@@ -34,6 +34,16 @@ test.describe('side menu and navigation', () => {
     await expect(app.locator('ion-menu .member')).toHaveCount(0);
   });
 
+  test('an entry tapped while the menu is still sliding in opens its screen, and the menu closes', async ({ app }) => {
+    await expect(title(app, 'OXLE')).toBeVisible();
+    await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+    // A quick finger: the tap lands before the menu has come to rest.
+    await menuItems(app).getByText('Numeri utili', { exact: true }).dispatchEvent('click');
+    await expect(app.locator('ion-nav > app-contacts')).toBeVisible();
+    await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/, { timeout: 3000 });
+  });
+
   test('every entry with a screen sets that screen as root, with the menu button on it', async ({ app }) => {
     // Each entry's screen, by the element that holds it.
     const screens: [string, string][] = [

@@ -50,7 +50,7 @@ test.describe('team search and team screen', () => {
     await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
     await expect(screen.getByText(/^Partite in casa: /)).toBeVisible();
     await expect(screen.getByText(`Maglie: ${team.kit}`)).toBeVisible();
-    await expect(screen.getByText('Reponsabili:')).toBeVisible();
+    await expect(screen.getByText('Responsabili:')).toBeVisible();
     await expect(screen.locator('.official')).toHaveCount(team.officials.length);
     // A guest sees no contact icons.
     await expect(screen.getByRole('button', { name: 'Chiama' })).toHaveCount(0);
@@ -157,7 +157,7 @@ test.describe('team search and team screen', () => {
         await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
         await expect(screen.locator('oxle-spinner')).toHaveCount(0);
         await expect(screen.locator('ion-title')).toHaveText('');
-        await expect(screen.getByText('Reponsabili:')).toHaveCount(0);
+        await expect(screen.getByText('Responsabili:')).toHaveCount(0);
         const star = screen.getByRole('button', { name: 'Aggiungi ai preferiti' });
         await star.click();
         await screen.getByRole('button', { name: 'Riprova' }).click();

@@ -16,6 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
 import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
+import { benchHome } from './bench-home.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
@@ -178,6 +179,7 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchHome(browser, server.url, RUNS);
     await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   } finally {

@@ -13,5 +13,9 @@ export interface Picture {
   colours?: number;
   /** flattened on white, without transparency */
   opaque?: boolean;
+  /** backdrop colours swapped before drawing: the dark variant of an illustration */
+  recolour?: Record<string, string>;
 }
 export const pictures: Picture[];
+export const DARK_BACKDROP: Record<string, string>;
+export function recolourBackdrop(svg: string, colours: Record<string, string>): string;

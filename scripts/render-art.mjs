@@ -17,12 +17,38 @@ const art = join(root, 'resources/art');
 const img = 'src/assets/img';
 
 /**
+ * The illustrations stand on a pale backdrop (a soft blob and its ground shadow, both
+ * ellipses) that would glare on the dark theme: their dark variants give those ellipses
+ * these colours instead; everything drawn on top keeps its own.
+ */
+export const DARK_BACKDROP = {
+  '#e4f2e9': '#1c3327',
+  '#c9d3cd': '#3b4741',
+};
+
+/** The illustrations shown on the screens' surfaces, each with a variant for the dark theme. */
+const ILLUSTRATIONS = [
+  'slide1', 'slide2', 'slide2a', 'slide3', 'risultati', 'squadre', 'tesserati', 'referti', 'media',
+  'preferiti_normativa', 'preferiti_squadra', 'preferiti_tesserato', 'impostazioni',
+];
+
+export function recolourBackdrop(svg, colours) {
+  return svg.replace(/<ellipse\b[^>]*>/g, (ellipse) =>
+    ellipse.replace(/fill="(#[0-9a-f]{6})"/i, (fill, colour) => {
+      const swapped = colours[colour.toLowerCase()];
+      return swapped ? `fill="${swapped}"` : fill;
+    }),
+  );
+}
+
+/**
  * source: file in resources/art; out: destination; width/height: output pixels;
  * colours: palette size (omitted: full colour); opaque: no transparency;
  * module: a TypeScript file that embeds the picture as a data address instead of `out`,
- * as the constant `constant`, described in its comment as `what`.
+ * as the constant `constant`, described in its comment as `what`;
+ * recolour: backdrop colours swapped before drawing (the dark variants).
  */
-export const pictures = [
+const basePictures = [
   { source: 'logo', out: `${img}/logo.png`, width: 480, height: 480, colours: 64 },
   { source: 'shield', out: `${img}/shield.png`, width: 240, height: 270, colours: 32 },
   { source: 'slide1', out: `${img}/slide1.png`, width: 640, height: 480, colours: 64 },
@@ -76,8 +102,15 @@ export const pictures = [
   })),
 ];
 
+export const pictures = basePictures.flatMap((p) =>
+  ILLUSTRATIONS.includes(p.source)
+    ? [p, { ...p, out: p.out.replace(/\.png$/, '-dark.png'), recolour: DARK_BACKDROP }]
+    : [p],
+);
+
 async function render(page, picture) {
-  const svg = await readFile(join(art, `${picture.source}.svg`), 'utf8');
+  const source = await readFile(join(art, `${picture.source}.svg`), 'utf8');
+  const svg = picture.recolour ? recolourBackdrop(source, picture.recolour) : source;
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(
     `<!doctype html><html><head><style>
@@ -97,7 +130,7 @@ async function render(page, picture) {
 
 async function main() {
   const filter = process.argv.slice(2);
-  const chosen = pictures.filter((p) => !filter.length || filter.some((f) => p.source.includes(f)));
+  const chosen = pictures.filter((p) => !filter.length || filter.some((f) => p.source.includes(f) || p.out?.includes(f)));
   const { chromiumPath, CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import { pictures } from './render-art.mjs';
+import { DARK_BACKDROP, pictures, recolourBackdrop } from './render-art.mjs';
 
 const root = resolve(__dirname, '..');
 const files = pictures.filter((p) => p.out);
@@ -75,4 +75,26 @@ describe('artwork', () => {
       expect(Math.max(...channels.slice(0, 3).map((c) => c.stdev))).toBeGreaterThan(10);
     },
   );
+});
+
+describe('dark variants of the illustrations', () => {
+  it('recolour only the backdrop ellipses, never what is drawn on them', () => {
+    const svg =
+      '<svg><ellipse cx="1" fill="#E4F2E9"/><rect fill="#e4f2e9"/><ellipse fill="#c9d3cd" opacity="0.7"/>' +
+      '<ellipse fill="#ffffff"/></svg>';
+    expect(recolourBackdrop(svg, DARK_BACKDROP)).toBe(
+      '<svg><ellipse cx="1" fill="#1c3327"/><rect fill="#e4f2e9"/><ellipse fill="#3b4741" opacity="0.7"/>' +
+        '<ellipse fill="#ffffff"/></svg>',
+    );
+  });
+
+  it('every illustration a screen shows in the dark has its variant listed', () => {
+    const outs = files.map((p) => p.out);
+    for (const p of files.filter((f) => f.recolour)) {
+      expect(outs).toContain(p.out!.replace(/-dark\.png$/, '.png'));
+    }
+    expect(files.filter((f) => f.recolour).map((f) => f.source)).toEqual(
+      expect.arrayContaining(['slide1', 'slide2', 'slide2a', 'slide3', 'squadre', 'tesserati', 'referti', 'media']),
+    );
+  });
 });

@@ -58,10 +58,11 @@ const profile: ScreenLoader = () => import('./features/account/profile.page').th
     </ion-app>
   `,
   styles: `
-    .member { display: flex; flex-direction: column; align-items: center; width: 100%; padding: 20px 12px 12px; border: 0;
+    .member { display: flex; flex-direction: column; align-items: center; width: 100%; padding: 1.25rem 0.75rem 0.75rem; border: 0;
       background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); font: inherit; cursor: pointer; }
-    .member img { width: 84px; height: 84px; border-radius: 50%; object-fit: cover; background: #fff; border: 3px solid #fff; }
-    .member h2 { margin: 10px 0 0; font-size: 18px; font-weight: 600; }
+    .member img { width: 5.25rem; height: 5.25rem; border-radius: 50%; object-fit: cover; background: var(--oxle-photo-frame);
+      border: 0.1875rem solid var(--oxle-photo-frame); }
+    .member h2 { margin: 0.625rem 0 0; font-size: 1.125rem; font-weight: 600; overflow-wrap: anywhere; }
   `,
 })
 export class MyApp implements AfterViewInit {
@@ -214,6 +215,12 @@ export class MyApp implements AfterViewInit {
       };
       menu.addEventListener('ionDidOpen', done);
       menu.addEventListener('ionDidClose', done);
+      // The movement may have ended while the menu was being looked up, before these
+      // listeners were there: then it is open now.
+      this.menuCtrl.isOpen().then(
+        (open) => open && done(),
+        () => undefined,
+      );
     });
     await this.menuCtrl.close();
     return true;

@@ -10,8 +10,16 @@ export async function captureDom(doc: Document): Promise<string> {
     scale: view?.devicePixelRatio || 1,
     width: view?.innerWidth,
     height: view?.innerHeight,
-    backgroundColor: '#ffffff',
+    // The page's own background: white in the light theme, the dark surface in the dark one.
+    backgroundColor: pageBackground(doc),
   });
+}
+
+/** The background colour the theme gives the app's pages. */
+export function pageBackground(doc: Document): string {
+  const root = doc.documentElement;
+  const themed = doc.defaultView?.getComputedStyle(root).getPropertyValue('--ion-background-color').trim();
+  return themed || '#ffffff';
 }
 
 export function dataUrlToBlob(dataUrl: string): Blob {

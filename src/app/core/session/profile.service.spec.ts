@@ -106,6 +106,7 @@ describe('ProfileService', () => {
     await settle();
     expect(t.sent).toEqual([]);
     t.settings.next(cards(false));
+    await settle();
     expect(t.sent.length).toBe(1);
   });
 
@@ -119,6 +120,7 @@ describe('ProfileService', () => {
     t.inputs();
     await t.loggedIn(5, profileA);
     change(t);
+    await settle();
     expect(t.sent.length).toBe(1);
     const before: Record<string, string> = {
       id: '5',
@@ -139,12 +141,24 @@ describe('ProfileService', () => {
     ]);
   });
 
+  it('changes of several inputs in one turn make one form, with all of them', async () => {
+    const t = setup();
+    t.inputs();
+    await t.loggedIn(5, profileA);
+    t.teams.next([9, 7]);
+    t.players.next([{ id: 2 }]);
+    await settle();
+    expect(t.sent.length).toBe(1);
+    expect([t.field(0, 'squadra'), t.field(0, 'anagrafica')]).toEqual(['[9,7]', '[{"id":2}]']);
+  });
+
   it('an input delivering the same content again sends nothing', async () => {
     const t = setup();
     t.inputs();
     await t.loggedIn(5, profileA);
     t.settings.next(cards(true));
     t.teams.next([7]);
+    await settle();
     expect(t.sent).toEqual([]);
   });
 
@@ -154,6 +168,7 @@ describe('ProfileService', () => {
     await settle();
     t.settings.next(cards(false));
     t.teams.next([1]);
+    await settle();
     expect(t.getProfile).not.toHaveBeenCalled();
     expect(t.sent).toEqual([]);
     expect(latest(t.service.state$)).toEqual([{ kind: 'guest' }]);
@@ -163,11 +178,14 @@ describe('ProfileService', () => {
     const t = setup();
     t.inputs();
     await t.loggedIn(5, profileA);
-    t.user.next(null);
-    // The logout drops the member's teams from the favourites.
+    // The logout drops the member's teams from the favourites, and the team list hears
+    // of it first: in the same turn, before the member is gone.
     t.teams.next([]);
+    t.user.next(null);
+    await settle();
     t.settings.next(cards(false));
     t.service.Save({ ...profileA, nickname: 'dopo' });
+    await settle();
     expect(t.sent).toEqual([]);
     expect(latest(t.service.profile$)).toEqual([null]);
   });
@@ -183,12 +201,14 @@ describe('ProfileService', () => {
     expect(latest(t.service.profile$)).toEqual([null]);
     expect(latest(t.service.state$)).toEqual([{ kind: 'loading', member: 6 }]);
     t.settings.next(cards(false));
+    await settle();
     expect(t.sent).toEqual([]);
     t.profiles.get(6)!.next(profileB);
     await settle();
     expect(t.sent).toEqual([]);
     expect(latest(t.service.profile$)).toEqual([profileB]);
     t.teams.next([3]);
+    await settle();
     expect(t.sent.length).toBe(1);
     expect(t.field(0, 'id')).toBe('6');
     expect(t.sent[0].fields.slice(5)).toEqual(Object.entries(profileB).map(([k, v]) => [k, String(v)]));
@@ -215,9 +235,13 @@ describe('ProfileService', () => {
     t.inputs();
     await t.loggedIn(5, profileA);
     t.teams.next([1, 7]);
+    await settle();
     t.teams.next([1, 2, 7]);
+    await settle();
     t.teams.next([1, 2, 3, 7]);
+    await settle();
     expect(t.sent.length).toBe(1);
+    expect(t.field(0, 'squadra')).toBe('[1,7]');
     expect(t.waits).toEqual([true]);
     await t.answer(0);
     expect(t.sent.length).toBe(2);
@@ -237,6 +261,7 @@ describe('ProfileService', () => {
     t.service.message$.subscribe((m) => order.push(`message ${m}`));
     t.service.wait$.subscribe((w) => order.push(`wait ${w}`));
     t.settings.next(cards(false));
+    await settle();
     await t.answer(0, { status: { message: 'ok' } });
     expect(order).toEqual(['wait true', 'log saved profile to server', 'message ok', 'wait false']);
   });
@@ -250,7 +275,9 @@ describe('ProfileService', () => {
     t.inputs();
     await t.loggedIn(5, profileA);
     t.settings.next(cards(false));
+    await settle();
     t.teams.next([8, 7]);
+    await settle();
     end(t.sent[0].answer);
     await settle();
     expect(t.waits).toEqual([true, false, true]);
@@ -259,6 +286,7 @@ describe('ProfileService', () => {
     end(t.sent[1].answer);
     await settle();
     t.players.next([{ id: 1 }]);
+    await settle();
     expect(t.sent.length).toBe(3);
   });
 
@@ -267,7 +295,9 @@ describe('ProfileService', () => {
     t.inputs();
     await t.loggedIn(5, profileA);
     t.settings.next(cards(false));
+    await settle();
     t.teams.next([1, 7]);
+    await settle();
     t.user.next(null);
     await t.loggedIn(6, profileB);
     await t.answer(0);
@@ -281,11 +311,13 @@ describe('ProfileService', () => {
     await t.loggedIn(5, profileA);
     const edited = { ...profileA, nickname: 'Nuovo', foto: 'data:image/jpeg;base64,AAAA' };
     t.service.Save(edited);
+    await settle();
     expect(t.field(0, 'nickname')).toBe('Nuovo');
     expect(t.field(0, 'foto')).toBe('data:image/jpeg;base64,AAAA');
     edited.nickname = 'non salvato';
     await t.answer(0);
     t.settings.next(cards(false));
+    await settle();
     expect(t.field(1, 'nickname')).toBe('Nuovo');
     expect(latest(t.service.profile$)[0]?.nickname).toBe('Nuovo');
   });
@@ -295,8 +327,10 @@ describe('ProfileService', () => {
     t.inputs();
     await t.loggedIn(6, profileB);
     t.service.Save({ ...profileA }, 5);
+    await settle();
     expect(t.sent).toEqual([]);
     t.service.Save({ ...profileB, nickname: 'B2' }, 6);
+    await settle();
     expect(t.field(0, 'nickname')).toBe('B2');
   });
 
@@ -309,6 +343,7 @@ describe('ProfileService', () => {
     await settle();
     expect(latest(t.service.state$)).toEqual([{ kind: 'failed', member: 5 }]);
     t.settings.next(cards(false));
+    await settle();
     expect(t.sent).toEqual([]);
     t.service.reload();
     await settle();
@@ -318,6 +353,7 @@ describe('ProfileService', () => {
     expect(latest(t.service.profile$)).toEqual([{}]);
     expect(t.sent).toEqual([]);
     t.teams.next([]);
+    await settle();
     expect(t.sent[0].fields.map(([k]) => k)).toEqual(['id', 'impostazioni', 'normativa', 'squadra', 'anagrafica']);
   });
 
@@ -329,9 +365,11 @@ describe('ProfileService', () => {
     await t.loggedIn(5, profileA);
     t.settings.next(cards(false));
     t.service.Save({ ...profileA, nickname: 'x' });
+    await settle();
     expect(t.sent).toEqual([]);
     expect(latest(t.service.profile$)[0]?.nickname).toBe('x');
     t.articles.next([]);
+    await settle();
     expect(t.sent.length).toBe(1);
     expect(t.field(0, 'nickname')).toBe('x');
   });

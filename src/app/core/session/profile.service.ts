@@ -136,6 +136,8 @@ export class ProfileService {
   private pending: Snapshot | null = null;
   /** The load whose first combination has been formed (and not sent). */
   private formedLoad = -1;
+  /** The latest combination of the inputs, waiting to be formed at the end of the turn. */
+  private combination: [ProfileState, string, string, string, string] | null = null;
 
   constructor() {
     this.states.subscribe((s) => (this.latest = s));
@@ -196,20 +198,33 @@ export class ProfileService {
       text(this.regulations.favorites$),
       text(this.teams.allFavouriteIds),
       text(this.players.favorites$),
-    ]).subscribe(([state, settings, articles, teams, players]) => {
-      if (state.kind !== 'ready') {
-        // The member left, or another is coming: what waited for the previous one is dropped.
-        this.pending = null;
-        return;
-      }
-      if (!state.saved && state.load !== this.formedLoad) {
-        // The state just loaded stands for what the server has already.
-        this.formedLoad = state.load;
-        return;
-      }
-      this.formedLoad = state.load;
-      this.send({ member: state.member, fields: saveFormFields(state.member, settings, state.profile, articles, teams, players) });
+    ]).subscribe((combination) => {
+      // One change of the user reaches its followers one after another in the same turn
+      // (a logout drops the member's teams before the member goes): the combination is
+      // formed once that turn is over, from the latest values only.
+      const first = this.combination === null;
+      this.combination = combination;
+      if (first) queueMicrotask(() => this.form());
     });
+  }
+
+  private form(): void {
+    const combination = this.combination;
+    this.combination = null;
+    if (!combination) return;
+    const [state, settings, articles, teams, players] = combination;
+    if (state.kind !== 'ready') {
+      // The member left, or another is coming: what waited for the previous one is dropped.
+      this.pending = null;
+      return;
+    }
+    if (!state.saved && state.load !== this.formedLoad) {
+      // The state just loaded stands for what the server has already.
+      this.formedLoad = state.load;
+      return;
+    }
+    this.formedLoad = state.load;
+    this.send({ member: state.member, fields: saveFormFields(state.member, settings, state.profile, articles, teams, players) });
   }
 
   private send(snapshot: Snapshot): void {

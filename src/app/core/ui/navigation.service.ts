@@ -1,4 +1,5 @@
-import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService, toastController } from './toast.service';
 
@@ -24,6 +25,22 @@ export const OVERLAYS_AFTER_MS = 2000;
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
+
+/**
+ * Whether a download of a screen's code can be tried now. A browser keeps a module it
+ * failed to download as failed for the rest of the visit (a later import fails at once,
+ * without asking again), so the web app does not try while the browser knows it is
+ * offline and no service worker holds the app's files. The phone app's files are on
+ * the phone.
+ */
+export const SCREEN_CODE_REACHABLE = new InjectionToken<() => boolean>('screen code reachable', {
+  providedIn: 'root',
+  factory: () => () =>
+    Capacitor.isNativePlatform() ||
+    typeof navigator === 'undefined' ||
+    navigator.onLine !== false ||
+    !!navigator.serviceWorker?.controller,
+});
 
 /** What the service needs of the `ion-nav` element of the root component. */
 export interface NavStack {
@@ -51,6 +68,9 @@ export class NavigationService {
   private readonly environment = inject(EnvironmentInjector);
   private modalController?: Promise<ModalController>;
   private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
+  private readonly reachable = inject(SCREEN_CODE_REACHABLE);
+  /** Loaders that have given their screen once: their code is there, asking again needs no connection. */
+  private readonly loaded = new WeakSet<ScreenLoader>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -98,13 +118,15 @@ export class NavigationService {
    */
   code(loader: ScreenLoader): Promise<Type<unknown>> {
     let pending = this.downloads.get(loader);
-    // Offline, nothing is tried: a browser may refuse for good a module whose download failed.
-    if (!pending && navigator.onLine === false) return Promise.reject(new Error('offline: screen code not downloaded'));
+    // Offline, nothing new is tried (see SCREEN_CODE_REACHABLE); code already there opens.
+    if (!pending && !this.loaded.has(loader) && !this.reachable()) {
+      return Promise.reject(new Error('offline: screen code not downloaded'));
+    }
     if (!pending) {
       pending = loader();
       this.downloads.set(loader, pending);
       const forget = () => this.downloads.delete(loader);
-      pending.then(forget, forget);
+      pending.then(() => (this.loaded.add(loader), forget()), forget);
     }
     return pending;
   }
@@ -194,7 +216,8 @@ export class NavigationService {
 
   /**
    * The modal controller, its code (with the modal element's) downloaded when the first
-   * modal screen opens: no screen opens one as it is shown.
+   * modal screen opens: no screen opens one as it is shown. One provided by the app's
+   * injector (tests) is taken as it is.
    */
   private modals(): Promise<ModalController> {
     this.modalController ??= import('@ionic/angular/modal-controller').then(

@@ -79,7 +79,7 @@ export function readLoginAnswer(answer: unknown): { refused: string } | { user: 
     ion-button { min-height: 2.75rem; text-transform: none; font-size: 1rem; }
     .recover { align-self: center; }
     .note { margin: 1rem 0 0; text-align: center; font-size: 0.875rem; line-height: 1.4;
-      color: var(--ion-color-step-700, var(--ion-text-color)); }
+      color: var(--oxle-text-secondary); }
   `,
 })
 export class Login {

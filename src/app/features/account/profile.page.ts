@@ -82,7 +82,7 @@ interface Draft {
       background: var(--ion-color-light, var(--ion-background-color)); }
     ion-list { margin: 0 0 1rem; }
     ion-input { --color: var(--ion-text-color); font-size: 1rem; }
-    ion-input::part(label) { color: var(--ion-color-step-700, var(--ion-text-color)); white-space: normal; }
+    ion-input::part(label) { color: var(--oxle-text-secondary); white-space: normal; }
     .broken ion-input::part(label) { color: var(--ion-color-danger-shade, var(--ion-color-danger)); }
     .broken { --highlight-color: var(--ion-color-danger); --border-color: var(--ion-color-danger); }
     .save { margin: 0 1rem 1rem; min-height: 2.75rem; text-transform: none; font-size: 1rem; }

@@ -29,6 +29,7 @@ import { ReportDetail } from '../reports/report-detail.page';
 import { Team } from '../teams/team.page';
 import { CHAMPIONSHIP_TABS, ChampionshipTab, Identifier, PLACEHOLDER_TEXTS, TournamentEntry } from './championship.model';
 import { ChampionshipComponent } from './components/championship.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** Delay between appending a chosen group and moving the pages to it. */
 export const MOVE_TO_NEW_PAGE_MS = 50;
@@ -41,7 +42,7 @@ export const MOVE_TO_NEW_PAGE_MS = 50;
 @Component({
   selector: 'app-championship-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, OxleHeader, OxleTabbar, PlaceholderItem, ChampionshipComponent],
+  imports: [ArtPicture, IonContent, IonFooter, IonToolbar, OxleHeader, OxleTabbar, PlaceholderItem, ChampionshipComponent],
   templateUrl: './championship-screen.component.html',
   styleUrl: './championship-screen.component.scss',
 })

@@ -64,7 +64,7 @@ interface LineView {
     .top { padding: 1rem 1rem 0; }
     .photo { width: 6.25rem; height: 6.25rem; object-fit: cover; border-radius: 50%; }
     .name { font-size: 1.3rem; margin: 0.5rem 0 0.25rem; overflow-wrap: anywhere; }
-    .description { margin: 0 0 0.5rem; color: var(--ion-color-step-600, var(--ion-color-medium)); }
+    .description { margin: 0 0 0.5rem; color: var(--oxle-text-secondary); }
     .line { --min-height: 2.75rem; }
     .line ion-label { overflow-wrap: anywhere; }
     .notes h2 { font-weight: bold; margin-bottom: 0.5rem; }

@@ -9,7 +9,7 @@ import { AVATAR_PLACEHOLDER } from '../../shared/pipes/avatar-placeholder';
 import { ContactDetail } from './contact-detail.page';
 import { Contacts } from './contacts.page';
 import { ContactsService } from './contacts.service';
-import { loadPurifier } from '../../shared/directives/post-html';
+import { PostSanitizer } from '../../shared/directives/post-html';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const secretariat: ContactRecord = {
@@ -75,7 +75,7 @@ describe('contacts screens', () => {
   }
 
   it('shows the entry: placeholder picture, one row per line with its icon, the notes with their breaks and no active content', async () => {
-    await loadPurifier();
+    await TestBed.inject(PostSanitizer).load();
     const el = detail(secretariat);
     expect(text(el.querySelector('ion-title'))).toBe('Segreteria della Lega');
     expect(el.querySelector('.photo')!.getAttribute('src')).toBe(AVATAR_PLACEHOLDER);

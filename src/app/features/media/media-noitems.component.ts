@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** What the media screen shows before anything has been collected. */
 @Component({
   selector: 'media-noitems',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderItem],
+  imports: [ArtPicture, PlaceholderItem],
   template: `
     <placeholder-item>
-      <img class="picture" src="assets/img/media.png" alt="" />
+      <img class="picture" oxleArt="media" alt="" />
       <br />
       Scatta delle foto o selezionale dalla tua galleria e inviacele. Le pubblicheremo sul nostro sito o sui nostri social!
     </placeholder-item>

@@ -23,7 +23,7 @@ import { NavigationService } from '../../core/ui/navigation.service';
         <ion-title>Privacy</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Chiudi" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

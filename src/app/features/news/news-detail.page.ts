@@ -1,11 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { Subscription, map } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { PostRecord } from '../../core/api/models/post.model';
+import { NewsId, NewsService } from '../../core/news/news.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { OxleHtml } from '../../shared/directives/oxle-html.directive';
+import { EscapeLinkPipe } from '../../shared/pipes/escape-link.pipe';
+import { NewsImagePipe } from '../../shared/pipes/news-image.pipe';
+import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
+import { isPost } from './news-paging';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/** How far, in pixels, a finger must travel sideways for a swipe. */
+const SWIPE_DISTANCE = 50;
+
+export type SwipeDirection = 'left' | 'right';
+
+/**
+ * The news reader: one post, asked for by the identifier of the record it was opened
+ * with. A swipe to the left opens the next post of the news id list, to the right the
+ * previous one; swipes while no post is shown are ignored.
+ */
 @Component({
   selector: 'app-news-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page></oxle-page>`,
+  imports: [OxlePage, OxleSpinner, OxleFailure, OxleHtml, EscapeLinkPipe, NewsImagePipe, OxleDatePipe],
+  template: `
+    <oxle-page [title]="shown()?.title ?? ''">
+      @if (shown(); as p) {
+        <!-- Focusable, so that a keyboard can scroll a post that holds no link. -->
+        <article class="post" tabindex="0">
+          @if (p | newsImage; as picture) {
+            <img class="picture" [src]="picture" alt="" />
+          }
+          <p class="date">{{ p.date | oxleDate: 'DD/MM/YYYY HH:mm' }}</p>
+          <h1 class="title" [oxleHtml]="p.title" oxleHtmlProfile="title"></h1>
+          <div class="body" [oxleHtml]="p.content | escapeLink"></div>
+        </article>
+      } @else if (failed()) {
+        <oxle-failure (retry)="retry()" />
+      } @else {
+        <oxle-spinner />
+      }
+    </oxle-page>
+  `,
+  styles: `
+    .post:focus-visible { outline: 0.125rem solid var(--ion-color-primary); outline-offset: -0.125rem; }
+    .picture { display: block; width: 100%; height: 12.5rem; object-fit: cover; }
+    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--oxle-text-secondary); }
+    .title { margin: 0.25rem 1rem 0.5rem; font-size: 1.375rem; line-height: 1.3; overflow-wrap: anywhere; }
+    .body { margin: 0 1rem 1.5rem; font-size: 1rem; line-height: 1.5; }
+    /* Whatever a post's own styles say, its content stays inside its box. */
+    .body { contain: content; overflow: hidden; }
+  `,
 })
-export class NewsDetail {}
+export class NewsDetail implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly news = inject(NewsService);
+  private readonly gestures = inject(GestureController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The post record the screen was opened with; only its `id` is used. */
+  readonly post = input<Pick<PostRecord, 'id'> | null>(null);
+
+  /** The post on screen; nothing while one is loading. */
+  readonly shown = signal<PostRecord | null>(null);
+  readonly failed = signal(false);
+
+  private wanted: NewsId | undefined;
+  private request?: Subscription;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.request?.unsubscribe());
+    afterNextRender(() => {
+      const gesture = this.gestures.create({
+        el: this.host.nativeElement,
+        gestureName: 'news-step',
+        direction: 'x',
+        onEnd: (d) => {
+          if (Math.abs(d.deltaX) < SWIPE_DISTANCE || Math.abs(d.deltaX) < Math.abs(d.deltaY)) return;
+          this.swipe(d.deltaX < 0 ? 'left' : 'right');
+        },
+      });
+      gesture.enable();
+      this.destroyRef.onDestroy(() => gesture.destroy());
+    });
+  }
+
+  ngOnInit(): void {
+    const id = this.post()?.id;
+    if (id !== undefined && id !== null) this.show(id);
+  }
+
+  /** Left: the next post of the news id list; right: the previous one. Ignored while none is shown. */
+  swipe(direction: SwipeDirection): void {
+    const current = this.shown();
+    if (!current) return;
+    const id = direction === 'left' ? this.news.GetNext(current.id) : this.news.GetPrev(current.id);
+    if (id === undefined) return;
+    this.show(id);
+  }
+
+  protected retry(): void {
+    if (this.wanted !== undefined) this.show(this.wanted);
+  }
+
+  /** Clears the post on screen at once and asks for the post `id`. */
+  private show(id: NewsId): void {
+    this.wanted = id;
+    this.shown.set(null);
+    this.failed.set(false);
+    this.request?.unsubscribe();
+    this.request = this.api
+      .getNewsById(id)
+      .pipe(map((answer) => (answer as { post?: unknown } | null)?.post))
+      .subscribe({
+        next: (post) => {
+          if (!isPost(post)) {
+            this.failed.set(true);
+            return;
+          }
+          this.shown.set(post);
+          void this.scrollToTop();
+        },
+        error: () => this.failed.set(true),
+      });
+  }
+
+  private async scrollToTop(): Promise<void> {
+    const content = this.host.nativeElement.querySelector('ion-content') as HTMLIonContentElement | null;
+    await content?.scrollToTop?.(0);
+  }
+}

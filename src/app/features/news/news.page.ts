@@ -1,11 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { OxlePage } from '../../shared/components/oxle-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { finalize } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { PostRecord } from '../../core/api/models/post.model';
+import { NewsService } from '../../core/news/news.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
+import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { OxleHtml } from '../../shared/directives/oxle-html.directive';
+import { NewsImagePipe } from '../../shared/pipes/news-image.pipe';
+import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
+import { NewsDetail } from './news-detail.page';
+import { NEWS_PAGE_SIZE, appendPage, isPost } from './news-paging';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+/**
+ * The news list: cards loaded page by page as the user scrolls towards the end. The
+ * list ends after a page shorter than a full one, and a post already shown is not
+ * shown again.
+ */
 @Component({
   selector: 'app-news',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="News"></oxle-page>`,
+  imports: [
+    OxleHeader,
+    OxleSpinner,
+    OxleFailure,
+    OxleHtml,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NewsImagePipe,
+    OxleDatePipe,
+  ],
+  template: `
+    <oxle-header title="News" />
+    <ion-content class="page-white">
+      @if (posts().length === 0) {
+        @if (failed()) {
+          <oxle-failure (retry)="load()" />
+        } @else if (ended()) {
+          <p class="nothing">Nessuna news da mostrare</p>
+        } @else {
+          <oxle-spinner />
+        }
+      }
+      <ul class="news-list">
+        @for (post of posts(); track post.id) {
+          <li>
+            <button type="button" class="news-card" (click)="open(post)">
+              @if (post | newsImage; as picture) {
+                <img class="picture" [src]="picture" alt="" />
+              }
+              <span class="date">{{ post.date | oxleDate: 'DD/MM/YYYY HH:mm' }}</span>
+              <span class="title" [oxleHtml]="post.title" oxleHtmlProfile="title"></span>
+            </button>
+          </li>
+        }
+      </ul>
+      <ion-infinite-scroll threshold="30%" [disabled]="posts().length === 0 || ended()" (ionInfinite)="more($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styles: `
+    .news-list { list-style: none; margin: 0; padding: 0.5rem 0; }
+    .news-card {
+      display: flex; flex-direction: column; width: calc(100% - 1.5rem); margin: 0.5rem 0.75rem; padding: 0 0 0.75rem;
+      border: 0; border-radius: 0.5rem; overflow: hidden; text-align: start; font: inherit; cursor: pointer;
+      color: var(--oxle-card-text); background: var(--oxle-card-background);
+      box-shadow: var(--oxle-shadow); min-height: 2.75rem;
+    }
+    .picture { display: block; width: 100%; height: auto; aspect-ratio: 16 / 9; object-fit: cover; }
+    .date { margin: 0.75rem 1rem 0; font-size: 0.8125rem; color: var(--oxle-text-secondary); }
+    .title { margin: 0.25rem 1rem 0; font-size: 1.125rem; font-weight: 600; line-height: 1.35; overflow-wrap: anywhere; }
+    .nothing { text-align: center; margin: 2rem 1rem; color: var(--oxle-text-secondary); }
+  `,
 })
-export class News {}
+export class News implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly news = inject(NewsService);
+  private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The posts loaded so far, in list order. */
+  readonly posts = signal<PostRecord[]>([]);
+  /** True once a page shorter than a full one has come: nothing more is asked for. */
+  readonly ended = signal(false);
+  /** The first page could not be loaded. */
+  readonly failed = signal(false);
+
+  /** Posts received so far (a post already shown counts too): the next page follows from it. */
+  private received = 0;
+  private loading = false;
+
+  ngOnInit(): void {
+    this.news.GetIds();
+    this.load();
+  }
+
+  /**
+   * One load: the page after the posts received so far, its posts appended. While it
+   * runs no other load starts; `done` is called when it ends, however it ends.
+   */
+  load(done: () => void = () => undefined): void {
+    if (this.loading || this.ended()) {
+      done();
+      return;
+    }
+    this.loading = true;
+    this.failed.set(false);
+    this.api
+      .getNews(this.received)
+      .pipe(
+        finalize(() => {
+          this.loading = false;
+          done();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (page) => {
+          const next = appendPage(this.posts(), page.filter(isPost));
+          this.received += page.length;
+          this.posts.set(next);
+          if (page.length < NEWS_PAGE_SIZE) this.ended.set(true);
+        },
+        // A later page that fails leaves the list as it was: scrolling near the end
+        // again asks for the same page. The first one shows the failure state.
+        error: () => this.failed.set(this.posts().length === 0),
+      });
+  }
+
+  /** The scroll trigger near the end of the list. */
+  protected more(event: Event): void {
+    const trigger = event.target as HTMLIonInfiniteScrollElement;
+    this.load(() => void trigger.complete());
+  }
+
+  open(post: PostRecord): void {
+    void this.nav.push(NewsDetail, { post });
+  }
+}

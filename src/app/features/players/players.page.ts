@@ -15,12 +15,13 @@ import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { Player } from './player.page';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** The person search: registered persons by name, tax code or team, each opening the player screen. */
 @Component({
   selector: 'app-players',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, IonList, IonItem, IonLabel, IonAvatar, AvatarThumbnailPipe],
+  imports: [ArtPicture, OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, IonList, IonItem, IonLabel, IonAvatar, AvatarThumbnailPipe],
   template: `
     <oxle-page title="Anagrafica">
       <oxle-search (search)="flow.report($event)" />
@@ -35,7 +36,7 @@ import { Player } from './player.page';
       }
       @if (flow.placeholder()) {
         <placeholder-item>
-          <img class="placeholder-image" src="assets/img/tesserati.png" alt="" />
+          <img class="placeholder-image" oxleArt="tesserati" alt="" />
           <br />
           Cerca una tesserato in base al suo nome, cognome, codice fiscale o nome squadra per visualizzare le sue
           statistiche, la carriera e le gare disputate

@@ -146,4 +146,35 @@ describe('Report', () => {
     expect(searchReports).toHaveBeenCalledTimes(1);
     expect(getReports).toHaveBeenCalledTimes(1);
   });
+
+  it('a search that finds nothing says so; a failed one offers "Riprova", and the next text is still searched', async () => {
+    const { f, el, screen } = await open();
+    const shown = () => ({
+      rows: el.querySelectorAll('.search-group .report-row').length,
+      spinner: el.querySelector('.search-group oxle-spinner') !== null,
+      message: text(el.querySelector('.search-group .nothing-found')),
+      failure: el.querySelector('.search-group oxle-failure') !== null,
+    });
+    searchReports.mockReturnValueOnce(of({}));
+    screen.search('zzz');
+    await vi.advanceTimersByTimeAsync(300);
+    await render(f);
+    expect(shown()).toEqual({ rows: 0, spinner: false, message: 'Nessun referto trovato', failure: false });
+
+    searchReports.mockReturnValueOnce(throwError(() => new Error('timeout')));
+    screen.search('bor');
+    await vi.advanceTimersByTimeAsync(300);
+    await render(f);
+    expect(shown()).toEqual({ rows: 0, spinner: false, message: '', failure: true });
+    expect(text(el.querySelector('.search-group oxle-failure'))).toContain('Impossibile caricare i dati');
+    el.querySelector<HTMLElement>('.search-group oxle-failure ion-button, .search-group oxle-failure button')!.click();
+    await render(f);
+    expect(shown()).toEqual({ rows: 1, spinner: false, message: '', failure: false });
+
+    screen.search('borg');
+    await vi.advanceTimersByTimeAsync(300);
+    await render(f);
+    expect(searchReports.mock.calls.map((c) => c[0])).toEqual(['zzz', 'bor', 'bor', 'borg']);
+    expect(shown()).toEqual({ rows: 1, spinner: false, message: '', failure: false });
+  });
 });

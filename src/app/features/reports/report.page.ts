@@ -22,6 +22,7 @@ import { ApiService } from '../../core/api/api.service';
 import type { ReportListEntry } from '../../core/api/models/report.model';
 import { UserService } from '../../core/session/user.service';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSearch } from '../../shared/components/oxle-search.component';
 import { SearchFlow } from '../../shared/components/oxle-search-flow';
@@ -37,7 +38,7 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
 @Component({
   selector: 'app-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, PlaceholderItem, NgTemplateOutlet, IonList, IonItem, IonItemDivider, IonLabel, IonBadge],
+  imports: [OxlePage, OxleFailure, OxleSearch, OxleSpinner, PlaceholderItem, NgTemplateOutlet, IonList, IonItem, IonItemDivider, IonLabel, IonBadge],
   template: `
     <oxle-page title="Partite">
       <oxle-search (search)="search($event)" />
@@ -46,6 +47,9 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
           <ion-item-divider class="group-label">RICERCA</ion-item-divider>
           @if (flow.isSearch()) {
             <oxle-spinner />
+          }
+          @if (flow.failed()) {
+            <oxle-failure (retry)="flow.retry()" />
           }
           @if (flow.nothingFound()) {
             <p class="nothing-found">Nessun referto trovato</p>
@@ -90,7 +94,9 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
     </ng-template>
   `,
   styles: `
-    .group-label { text-transform: none; font-size: 0.875rem; font-weight: 600; overflow-wrap: anywhere; white-space: normal; }
+    /* The box stays at the top while the reports scroll: a search can begin from anywhere. */
+    oxle-search { position: sticky; top: 0; z-index: 2; background: var(--ion-background-color); }
+    .group-label { --color: var(--ion-text-color); text-transform: none; font-size: 0.875rem; font-weight: 600; overflow-wrap: anywhere; white-space: normal; }
     .report-row { --min-height: 2.75rem; }
     .report-row h2 { overflow-wrap: anywhere; }
     .nothing-found { text-align: center; color: var(--ion-color-medium); margin: 1.5rem; }

@@ -155,11 +155,11 @@ describe('Team', () => {
     }
   });
 
-  it('a team without officials still shows "Reponsabili:"', async () => {
+  it('a team without officials still shows "Responsabili:"', async () => {
     const f = await open();
     team$.next(teamRecord({ responsabili: [] }));
     await f.whenStable();
-    expect(text(f.nativeElement.querySelector('.officials'))).toBe('Reponsabili:');
+    expect(text(f.nativeElement.querySelector('.officials'))).toBe('Responsabili:');
   });
 
   it('the ground opens the maps query with the address percent-encoded', async () => {

@@ -89,7 +89,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         </ion-grid>
 
         <ion-list lines="full" class="officials">
-          <ion-item><ion-label>Reponsabili:</ion-label></ion-item>
+          <ion-item><ion-label>Responsabili:</ion-label></ion-item>
           @for (official of t.responsabili ?? []; track $index) {
             <ion-item class="official">
               <ion-avatar slot="start"><img [src]="official.foto | avatarThumbnail" alt="" /></ion-avatar>
@@ -134,7 +134,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     .official-name { display: flex; flex-direction: column; justify-content: center; width: 100%; min-height: 2.75rem;
       padding: 0.25rem 0; border: 0; background: none; font: inherit; color: inherit; text-align: left; cursor: pointer; }
     .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
-    .official-name .role { font-size: 0.875rem; color: var(--ion-color-step-650, #595959); }
+    .official-name .role { font-size: 0.875rem; color: var(--oxle-text-secondary); }
     ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
   `,
 })

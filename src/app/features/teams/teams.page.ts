@@ -16,12 +16,13 @@ import { PlaceholderItem } from '../../shared/components/placeholder-item.compon
 import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
 import { toArray } from '../../core/api/object-to-array.service';
 import { Team } from './team.page';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** The team search: teams by name, each opening its team screen. */
 @Component({
   selector: 'app-teams',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge],
+  imports: [ArtPicture, OxlePage, OxleSearch, OxleSpinner, OxleFailure, PlaceholderItem, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge],
   template: `
     <oxle-page title="Squadre">
       <oxle-search (search)="flow.report($event)" />
@@ -36,7 +37,7 @@ import { Team } from './team.page';
       }
       @if (flow.placeholder()) {
         <placeholder-item>
-          <img class="placeholder-image" src="assets/img/squadre.png" alt="" />
+          <img class="placeholder-image" oxleArt="squadre" alt="" />
           <br />
           Cerca una squadra in base al suo nome per visualizzare i suoi dati principali, la rosa e le gare disputate
         </placeholder-item>

@@ -16,7 +16,7 @@ import { BADGE_COLORS, BadgeKind } from './badge-colors';
   /></ion-badge>`,
   styles: `
     :host { display: inline-block; }
-    ion-badge { margin-left: 4px; min-width: 28px; }
+    ion-badge { margin-left: 0.25rem; min-width: 1.75rem; }
   `,
 })
 export class OxleBadge {

@@ -18,7 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   styles: `
     :host { display: block; width: 100%; }
     .failure { display: flex; flex-direction: column; align-items: center; gap: 0.5rem; margin: 1rem; text-align: center; }
-    p { margin: 0; color: var(--ion-color-step-700, var(--ion-text-color)); font-size: 1rem; }
+    p { margin: 0; color: var(--oxle-text-secondary); font-size: 1rem; }
     ion-button { min-height: 2.75rem; min-width: 2.75rem; text-transform: none; }
   `,
 })

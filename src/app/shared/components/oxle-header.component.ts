@@ -29,7 +29,7 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
-        <ion-title>{{ title() | escapeUnicode }}</ion-title>
+        <ion-title><span class="title-text">{{ title() | escapeUnicode }}</span></ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
             <ion-button class="oxle-share-button" aria-label="Condividi" (click)="takeScreen()">
@@ -55,6 +55,8 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
   `,
   styles: `
     :host { display: contents; }
+    /* A long title (two team names) wraps onto more lines instead of being cut. */
+    .title-text { display: block; white-space: normal; overflow-wrap: anywhere; }
     /* The stack marks every screen that has one below it with "can-go-back". */
     .oxle-back-button { display: none; }
     :host-context(.can-go-back) .oxle-back-button { display: block; }

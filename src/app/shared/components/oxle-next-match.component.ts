@@ -36,13 +36,13 @@ import { OxleShield } from './oxle-shield.component';
   `,
   styles: `
     :host { display: block; }
-    .title-row { padding: 8px 0 4px; font-weight: 600; text-align: center; }
-    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 8px; padding: 8px 0; }
+    .title-row { padding: 0.5rem 0 0.25rem; font-weight: 600; text-align: center; }
+    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 0.5rem; padding: 0.5rem 0; }
     .side { display: flex; flex-direction: column; align-items: center; text-align: center; min-width: 0; }
-    .name { margin-top: 4px; font-size: 0.9em; overflow-wrap: anywhere; }
+    .name { margin-top: 0.25rem; font-size: 0.9em; overflow-wrap: anywhere; }
     .when { align-self: center; text-align: center; font-weight: 600; }
-    .time { margin-top: 2px; }
-    .ground { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; color: #666; font-size: 0.9em; }
+    .time { margin-top: 0.125rem; }
+    .ground { overflow-wrap: anywhere; text-align: center; color: var(--oxle-text-secondary); font-size: 0.9em; }
     .shield-button { background: none; border: 0; padding: 0; cursor: pointer; }
   `,
 })

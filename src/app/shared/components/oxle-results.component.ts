@@ -49,12 +49,14 @@ export function summaryScore(record: OtherFields | null | undefined): string {
   `,
   styles: `
     :host { display: block; }
-    .title-row { border-top: 1px dashed #b5b5b5; margin-top: 8px; padding: 8px 0 4px; font-weight: 600; text-align: center; }
-    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 8px; padding: 8px 0; }
+    .title-row { border-top: 1px dashed var(--oxle-separator); margin-top: 0.5rem; padding: 0.5rem 0 0.25rem; font-weight: 600; text-align: center; }
+    .match { display: grid; grid-template-columns: 1fr auto 1fr; align-items: start; gap: 0.5rem; padding: 0.5rem 0; }
     .side { display: flex; flex-direction: column; align-items: center; text-align: center; min-width: 0; }
-    .name { margin-top: 4px; font-size: 0.9em; overflow-wrap: anywhere; }
+    .name { margin-top: 0.25rem; font-size: 0.9em; overflow-wrap: anywhere; }
     .score { align-self: center; font-size: 2.2em; font-weight: 700; white-space: nowrap; }
     .shield-button { background: none; border: 0; padding: 0; cursor: pointer; }
+    /* The whole tap target, however small the shield is drawn. */
+    .shield-button { min-width: 2.75rem; min-height: 2.75rem; display: inline-flex; align-items: center; justify-content: center; }
   `,
 })
 export class OxleResults {

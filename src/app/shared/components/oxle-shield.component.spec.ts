@@ -66,7 +66,8 @@ function recordingContext() {
     moveTo: (...a: number[]) => calls.push(['moveTo', ...a]),
     bezierCurveTo: (...a: number[]) => calls.push(['bezierCurveTo', ...a.map((n) => +n.toFixed(6))]),
     lineTo: (...a: number[]) => calls.push(['lineTo', ...a]),
-    fill: () => calls.push(['fill', ctx.fillStyle]),
+    globalCompositeOperation: 'source-over' as string,
+    fill: () => calls.push(['fill', ctx.fillStyle, ctx.globalCompositeOperation]),
     setTransform: (...a: number[]) => calls.push(['setTransform', ...a]),
   };
   return { ctx, calls };
@@ -84,12 +85,12 @@ describe('drawShield', () => {
       ['bezierCurveTo', 0, 37.8, 16, 43.2, 20, 45],
       ['lineTo', 0, 45],
       ['lineTo', 0, 22.5],
-      ['fill', '#159f85'],
+      ['fill', '#159f85', 'source-over'],
       ['moveTo', 40, 22.5],
       ['bezierCurveTo', 40, 37.8, 24, 43.2, 20, 45],
       ['lineTo', 40, 45],
       ['lineTo', 40, 22.5],
-      ['fill', '#159f85'],
+      ['fill', '#159f85', 'source-over'],
     ]);
   });
 });
@@ -137,8 +138,8 @@ describe('OxleShield', () => {
       ['fillRect', '#0000ff', 11, 0, 11, 25],
     ]);
     expect(recorded.calls.filter((c) => c[0] === 'fill')).toEqual([
-      ['fill', '#159f85'],
-      ['fill', '#159f85'],
+      ['fill', '#159f85', 'source-over'],
+      ['fill', '#159f85', 'source-over'],
     ]);
 
     // A later delivery of the record with other colours keeps the shield as it is.

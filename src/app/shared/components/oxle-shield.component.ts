@@ -54,7 +54,8 @@ export class OxleShield implements OnInit {
   readonly prefix = input.required<string>();
   readonly width = input<number>(40);
   readonly height = input<number>(45);
-  readonly background = input<string>('white');
+  /** The colour of the cut-away corners; without one they are transparent. */
+  readonly background = input<string | null>(null);
   /** Accepted for the callers' sake; the shield is always placed the same way. */
   readonly position = input<string>();
 

@@ -81,27 +81,34 @@ export function shieldGeometry(w: number, h: number): ShieldGeometry {
 /** The part of a 2D context the drawing uses. */
 export type ShieldContext = Pick<
   CanvasRenderingContext2D,
-  'fillStyle' | 'fillRect' | 'beginPath' | 'moveTo' | 'bezierCurveTo' | 'lineTo' | 'fill'
+  'fillStyle' | 'fillRect' | 'beginPath' | 'moveTo' | 'bezierCurveTo' | 'lineTo' | 'fill' | 'globalCompositeOperation'
 >;
 
 /**
  * Draws the shield on `ctx` in the units of `w` × `h`: the two halves, then both bottom
  * corners in `background`. The second corner joins the same path, so the second fill
- * covers the left corner again (no visible change).
+ * covers the left corner again (no visible change). Without a background the corners are
+ * cut away (transparent), so that they take whatever surface the shield stands on, light
+ * or dark.
  */
 export function drawShield(
   ctx: ShieldContext,
   w: number,
   h: number,
   colors: readonly [string, string],
-  background: string,
+  background: string | null,
 ): void {
   const g = shieldGeometry(w, h);
   ctx.fillStyle = '#' + colors[0];
   ctx.fillRect(g.left.x, g.left.y, g.left.width, g.left.height);
   ctx.fillStyle = '#' + colors[1];
   ctx.fillRect(g.right.x, g.right.y, g.right.width, g.right.height);
-  ctx.fillStyle = background;
+  if (background === null) {
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.fillStyle = '#000000';
+  } else {
+    ctx.fillStyle = background;
+  }
   const [l, r] = g.corners;
   ctx.beginPath();
   ctx.moveTo(l.start.x, l.start.y);
@@ -114,4 +121,5 @@ export function drawShield(
   ctx.lineTo(r.corner.x, r.corner.y);
   ctx.lineTo(r.start.x, r.start.y);
   ctx.fill();
+  ctx.globalCompositeOperation = 'source-over';
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { PostRecord } from '../../core/api/models/post.model';
 import { ExternalActionService } from '../../core/ui/external-action.service';
-import { forgetPurifier, loadPurifier, loadedPurifier } from '../directives/post-html';
+import type { DOMPurify } from 'dompurify';
+import { PostSanitizer } from '../directives/post-html';
 import { OxleShortNewsList } from './oxle-short-news-list.component';
 
 const post = (id: number, title: string, thumbnail: string | null = `https://lega.example/t${id}.jpg`): PostRecord => ({
@@ -12,9 +13,30 @@ const post = (id: number, title: string, thumbnail: string | null = `https://leg
   thumbnail: thumbnail as string,
 });
 
+/** The real sanitiser, handed over only when the test says so. */
+class HeldSanitizer extends PostSanitizer {
+  private release!: (p: DOMPurify) => void;
+  private readonly held = new Promise<DOMPurify>((resolve) => (this.release = resolve));
+  protected override fetch(): Promise<DOMPurify> {
+    return this.held;
+  }
+  async arrive(): Promise<void> {
+    this.release(await new PostSanitizer().load());
+    await this.load();
+  }
+}
+
 describe('OxleShortNewsList', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: ExternalActionService, useValue: { openLink: vi.fn() } }] });
+  let sanitizer: HeldSanitizer;
+
+  beforeEach(async () => {
+    sanitizer = new HeldSanitizer();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
+        { provide: PostSanitizer, useValue: sanitizer },
+      ],
+    });
   });
 
   async function show(news: unknown) {
@@ -24,18 +46,16 @@ describe('OxleShortNewsList', () => {
     return f;
   }
 
-  it('a title reads as plain text while the sanitiser is still loading, never as markup', async () => {
-    // Other test files may have loaded the sanitiser already: start from before it came.
-    forgetPurifier();
-    expect(loadedPurifier()).toBeUndefined();
-    const f = await show([post(3, 'Gol <img src=x onerror="window.__xss=1"> &amp; festa')]);
+  it('a title reads as plain text while the sanitiser is still loading, then formatted; never as markup', async () => {
+    const f = await show([post(3, 'Gol <b>bello</b> <img src=x onerror="window.__xss=1"> &amp; festa')]);
     const title = () => f.nativeElement.querySelector('.title') as HTMLElement;
-    expect(title().querySelector('img')).toBeNull();
-    expect(title().textContent).toBe('Gol  & festa');
-    await loadPurifier();
+    expect(title().children).toHaveLength(0);
+    expect(title().textContent).toBe('Gol bello  & festa');
+    await sanitizer.arrive();
     await f.whenStable();
+    expect(title().querySelector('b')?.textContent).toBe('bello');
     expect(title().querySelector('img')).toBeNull();
-    expect(title().textContent).toBe('Gol  & festa');
+    expect(title().textContent).toBe('Gol bello  & festa');
   });
 
   it.each([
@@ -51,7 +71,7 @@ describe('OxleShortNewsList', () => {
 
   it('shows the card "Ultime news" with one row per post in order: picture, date and formatted title', async () => {
     const f = await show([post(3, 'Uno &amp; <b>due</b>'), post(1, 'Tre', null)]);
-    await loadPurifier();
+    await sanitizer.arrive();
     await f.whenStable();
     const el: HTMLElement = f.nativeElement;
     expect(el.querySelector('ion-card-title')?.textContent?.trim()).toBe('Ultime news');

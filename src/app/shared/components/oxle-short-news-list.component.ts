@@ -40,9 +40,9 @@ import { OxleCard } from './oxle-card.component';
   styles: `
     :host { display: block; }
     ion-item.short-news { --min-height: 3.5rem; }
-    ion-avatar { background: var(--ion-color-light, transparent); }
+    ion-avatar { background: var(--oxle-placeholder-background); }
     ion-avatar img { object-fit: cover; }
-    .date { margin: 0; font-size: 0.8125rem; color: var(--ion-text-color-step-400, var(--ion-text-color)); }
+    .date { margin: 0; font-size: 0.8125rem; color: var(--oxle-text-secondary); }
     .title { margin: 0.125rem 0 0; font-size: 1rem; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   `,
 })

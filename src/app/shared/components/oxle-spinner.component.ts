@@ -7,6 +7,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner],
   template: `<ion-spinner aria-label="Caricamento"></ion-spinner>`,
-  styles: `:host { display: flex; justify-content: center; width: 100%; margin: 15px 0; }`,
+  styles: `:host { display: flex; justify-content: center; width: 100%; margin: 0.9375rem 0; }`,
 })
 export class OxleSpinner {}

@@ -66,9 +66,9 @@ export function dayMonthYear(value: unknown): string {
     :host { display: block; }
     .photo { width: 100%; border-radius: 4px; }
     .name { font-size: 1.35em; font-weight: 600; line-height: 1.25; }
-    .birth { margin-top: 6px; }
-    .label { margin-top: 6px; font-size: 0.85em; color: #666; }
-    .totals { margin-top: 8px; margin-left: -4px; }
+    .birth { margin-top: 0.375rem; }
+    .label { margin-top: 0.375rem; font-size: 0.85em; color: var(--oxle-text-secondary); }
+    .totals { margin-top: 0.5rem; margin-left: -0.25rem; }
   `,
 })
 export class OxleUser {

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: `<p class="placeholder"><ng-content /></p>`,
   styles: `
     :host { display: block; }
-    .placeholder { margin: 30px; text-align: center; }
+    .placeholder { margin: 1.875rem; text-align: center; }
   `,
 })
 export class PlaceholderItem {}

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type { DOMPurify } from 'dompurify';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { OxleHtml } from './oxle-html.directive';
-import { HtmlProfile, cleanHtml, loadPurifier } from './post-html';
+import { HtmlProfile, PostSanitizer, cleanHtml } from './post-html';
 
 let purifier: DOMPurify;
 beforeAll(async () => {
-  purifier = await loadPurifier();
+  purifier = await new PostSanitizer().load();
 });
 
 const SITE = 'https://lega.example';
@@ -93,6 +93,7 @@ describe('OxleHtml', () => {
   beforeEach(() => {
     outside = { openLink: vi.fn(), callPhone: vi.fn(), openEmail: vi.fn() };
     TestBed.configureTestingModule({ providers: [{ provide: ExternalActionService, useValue: outside }] });
+    return TestBed.inject(PostSanitizer).load();
   });
 
   async function show(html: string | null | undefined, profile: HtmlProfile = 'body') {

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { escapeUnicode } from '../pipes/escape-unicode.pipe';
-import { HtmlProfile, cleanHtml, loadPurifier, loadedPurifier } from './post-html';
+import { HtmlProfile, PostSanitizer, cleanHtml } from './post-html';
 
 /**
  * Shows HTML from the league's servers as formatted text, sanitised (see post-html.ts).
@@ -11,11 +11,12 @@ import { HtmlProfile, cleanHtml, loadPurifier, loadedPurifier } from './post-htm
  */
 @Directive({
   selector: '[oxleHtml]',
-  host: { '(click)': 'onClick($event)' },
+  host: { class: 'oxle-html', '(click)': 'onClick($event)' },
 })
 export class OxleHtml {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly outside = inject(ExternalActionService);
+  private readonly sanitizer = inject(PostSanitizer);
 
   /** The HTML to show. */
   readonly oxleHtml = input<string | null | undefined>('');
@@ -30,13 +31,13 @@ export class OxleHtml {
       const profile = this.oxleHtmlProfile();
       const turn = ++this.turn;
       const el = this.host.nativeElement;
-      const purifier = loadedPurifier();
+      const purifier = this.sanitizer.ready();
       if (purifier) {
         el.replaceChildren(cleanHtml(purifier, html, profile));
         return;
       }
       el.textContent = escapeUnicode(html ?? '') ?? '';
-      loadPurifier().then(
+      this.sanitizer.load().then(
         (p) => {
           if (turn === this.turn) el.replaceChildren(cleanHtml(p, html, profile));
         },

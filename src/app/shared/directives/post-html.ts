@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { Config, DOMPurify, WindowLike } from 'dompurify';
 
 /**
@@ -64,25 +65,24 @@ export function cleanHtml(purifier: DOMPurify, html: string | null | undefined, 
   return fragment;
 }
 
-let loading: Promise<DOMPurify> | undefined;
-let loaded: DOMPurify | undefined;
+/** The sanitiser, loaded on first use (its own chunk: the first screen does not wait for it). */
+@Injectable({ providedIn: 'root' })
+export class PostSanitizer {
+  private loading: Promise<DOMPurify> | undefined;
+  private loaded: DOMPurify | undefined;
 
-/** Loads the sanitiser (its own chunk: the first screen does not wait for it). */
-export function loadPurifier(): Promise<DOMPurify> {
-  return (loading ??= import('dompurify').then((m) => (loaded = createPurifier(m.default))));
+  /** The sanitiser once it has been loaded, else nothing. */
+  ready(): DOMPurify | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the sanitiser (once). */
+  load(): Promise<DOMPurify> {
+    return (this.loading ??= this.fetch().then((purifier) => (this.loaded = purifier)));
+  }
+
+  protected fetch(): Promise<DOMPurify> {
+    return import('dompurify').then((m) => createPurifier(m.default));
+  }
 }
 
-/** The sanitiser once it has been loaded, else nothing. */
-export function loadedPurifier(): DOMPurify | undefined {
-  return loaded;
-}
-
-/**
- * Forgets the loaded sanitiser: the next use loads it anew. Component tests share one
- * module state across their files; a test of what shows before the sanitiser has come
- * starts from here.
- */
-export function forgetPurifier(): void {
-  loading = undefined;
-  loaded = undefined;
-}

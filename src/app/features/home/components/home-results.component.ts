@@ -18,8 +18,10 @@ import { OxleCard } from '../../../shared/components/oxle-card.component';
   `,
   styles: `
     :host { display: block; }
-    .tabs { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 0.5rem; }
-    ion-button { min-height: 2.75rem; margin: 0; text-transform: none; white-space: normal; --padding-start: 0.25rem; --padding-end: 0.25rem; }
+    /* Three in a row; with larger text a button that no longer fits moves to the next row. */
+    .tabs { display: flex; flex-wrap: wrap; gap: 0.5rem; }
+    ion-button { flex: 1 1 0; min-width: max-content; min-height: 2.75rem; margin: 0; text-transform: none; letter-spacing: 0;
+      --padding-start: 0.5rem; --padding-end: 0.5rem; }
   `,
 })
 export class HomeResultsComponent {

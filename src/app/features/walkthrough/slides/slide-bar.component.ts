@@ -18,7 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
     </div>
   `,
   styles: `
-    .bar { display: flex; justify-content: space-between; align-items: center; border-top: 1px solid #e0e0e0; padding: 4px 0 0; }
+    .bar { display: flex; justify-content: space-between; align-items: center; border-top: 1px solid var(--oxle-border); padding: 0.25rem 0 0; }
     ion-button { text-transform: uppercase; font-weight: 600; }
   `,
 })

@@ -16,11 +16,11 @@ import { SlideBar } from './slide-bar.component';
     </article>
   `,
   styles: `
-    :host { display: block; height: 100%; box-sizing: border-box; padding: 16px 14px 28px; }
-    .card { display: flex; flex-direction: column; height: 100%; box-sizing: border-box; background: #fff; border-radius: 10px;
-      box-shadow: 0 2px 10px rgba(0, 0, 0, 0.25); padding: 14px 16px 6px; text-align: left; }
+    :host { display: block; height: 100%; box-sizing: border-box; padding: 1rem 0.875rem 1.75rem; }
+    .card { display: flex; flex-direction: column; height: 100%; box-sizing: border-box; background: var(--oxle-card-background); color: var(--oxle-card-text); border-radius: 0.625rem;
+      box-shadow: var(--oxle-slide-shadow); padding: 0.875rem 1rem 0.375rem; text-align: left; }
     .body { flex: 1; overflow-y: auto; }
-    h2 { margin: 4px 0 12px; color: var(--ion-color-primary); font-size: 22px; font-weight: 700; }
+    h2 { margin: 0.25rem 0 0.75rem; color: var(--ion-color-primary); font-size: 1.375rem; font-weight: 700; }
   `,
 })
 export class Slide {

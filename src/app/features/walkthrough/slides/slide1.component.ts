@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { Slide } from './slide.component';
 import { SLIDE_STYLES } from './slides.css';
+import { ArtPicture } from '../../../shared/directives/art-picture.directive';
 
 @Component({
   selector: 'slide1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Slide],
+  imports: [ArtPicture, Slide],
   template: `
     <slide heading="Tour 1/4" (skip)="skip.emit()" (next)="next.emit()">
       <p>Con l'app della Varnelia sei sempre aggiornato sull'andamento dei campionati.</p>
-      <img class="illustration" src="assets/img/slide1.png" alt="" />
+      <img class="illustration" oxleArt="slide1" alt="" />
     </slide>
   `,
   styles: SLIDE_STYLES,

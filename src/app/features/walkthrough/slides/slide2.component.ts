@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { Slide } from './slide.component';
 import { SLIDE_STYLES } from './slides.css';
+import { ArtPicture } from '../../../shared/directives/art-picture.directive';
 
 @Component({
   selector: 'slide2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Slide],
+  imports: [ArtPicture, Slide],
   template: `
     <slide heading="Tour 2/4" (skip)="skip.emit()" (next)="next.emit()">
       <p>Tutti i dati a portata di dito!</p>
       <ul>
         <li>risultati e classifiche</li>
-        <li>dettaglio di tutte le partite<img class="illustration" src="assets/img/slide2.png" alt="" /></li>
+        <li>dettaglio di tutte le partite<img class="illustration" oxleArt="slide2" alt="" /></li>
         <li>squadre</li>
         <li>tesserati e statistiche</li>
         <li>comunicati ufficiali</li>

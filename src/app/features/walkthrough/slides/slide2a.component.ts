@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { Slide } from './slide.component';
 import { SLIDE_STYLES } from './slides.css';
+import { ArtPicture } from '../../../shared/directives/art-picture.directive';
 
 @Component({
   selector: 'slide2a',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Slide],
+  imports: [ArtPicture, Slide],
   template: `
     <slide heading="Tour 3/4" (skip)="skip.emit()" (next)="next.emit()">
-      <img class="illustration" src="assets/img/slide2a.png" alt="" />
+      <img class="illustration" oxleArt="slide2a" alt="" />
       <p>
         Se scorri il dito a destra o sinistra nelle pagine delle <b>news</b> o degli <b>articoli della normativa</b>,
         potrai passare al precedente o successivo.<br />Se fai parte di più squadre, o hai impostato altre squadre

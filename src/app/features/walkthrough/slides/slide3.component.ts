@@ -3,12 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Slide } from './slide.component';
 import { SLIDE_STYLES } from './slides.css';
+import { ArtPicture } from '../../../shared/directives/art-picture.directive';
 
 /** The last slide: the first steps, and the choice not to see the walkthrough again. */
 @Component({
   selector: 'slide3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Slide, IonButton, IonCheckbox],
+  imports: [ArtPicture, Slide, IonButton, IonCheckbox],
   template: `
     <slide heading="Tour 4/4" [last]="true" (skip)="skip.emit()">
       <ion-button expand="block" (click)="login.emit()">Login tesserato</ion-button>
@@ -16,14 +17,14 @@ import { SLIDE_STYLES } from './slides.css';
         Non sei un tesserato ma vuoi restare informato sui risultati di una squadra? Clicca sulla stellina nella
         schermata della squadra
       </p>
-      <img class="illustration" src="assets/img/slide3.png" alt="" />
+      <img class="illustration" oxleArt="slide3" alt="" />
       <ion-button expand="block" fill="outline" (click)="chooseTeam.emit()">Scegli una squadra</ion-button>
       <ion-checkbox labelPlacement="end" justify="start" [checked]="false" (ionChange)="changePref.emit($event.detail.checked)"
         >non mostrare più all'avvio</ion-checkbox
       >
     </slide>
   `,
-  styles: SLIDE_STYLES + `ion-checkbox { margin: 12px 0 4px; }`,
+  styles: SLIDE_STYLES + `ion-checkbox { margin: 0.75rem 0 0.25rem; }`,
 })
 export class Slide3 {
   readonly skip = output<void>();

@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './console-guard';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
+
+/** Waits until a screen change has finished and nothing moves any more. */
+async function settled(app: Page): Promise<void> {
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await standingStill(app);
+}
+
+const cards = (app: Page) => top(app).locator('.news-card');
+const chooser = (app: Page) => top(app).locator('.season-chooser');
+const options = (app: Page) => app.locator('ion-popover .season-option');
+
+// Each check covers the screen itself (the page-wide rules are the shell's); colour
+// contrast is checked in both themes.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`news and communiqués under axe-core, ${colorScheme} theme`, () => {
+    test.use({ store: { oxle_helper: '1' }, colorScheme });
+
+    test('the news list and the reader', async ({ app }) => {
+      await openMenuEntry(app, 'News');
+      await expect(cards(app)).toHaveCount(20);
+      await expectNoAxeViolations(app, { include: 'app-news' });
+      await cards(app).nth(4).click();
+      await expect(top(app).locator('.body')).toBeVisible();
+      await settled(app);
+      await expectNoAxeViolations(app, { include: 'app-news-detail' });
+    });
+
+    test('the communiqués and their season chooser', async ({ app }) => {
+      await openMenuEntry(app, 'Comunicati');
+      await expect(top(app).locator('.communique').first()).toBeVisible();
+      await expectNoAxeViolations(app, { include: 'app-communiques' });
+      await chooser(app).click();
+      await expect(options(app).first()).toBeVisible();
+      // Colours are final once the pop-up has grown into place.
+      await expectAtLeast44(options(app).first());
+      await expectNoAxeViolations(app, { include: 'ion-popover' });
+    });
+
+    test("the home screen's 'Ultime news' card", async ({ app }) => {
+      const card = app.locator('oxle-short-news-list');
+      await expect(card.locator('.short-news').first()).toBeVisible();
+      await settled(app);
+      await expectNoAxeViolations(app, { include: 'oxle-short-news-list' });
+      await expectAtLeast44(card.locator('.short-news').first());
+    });
+
+    test('the failure states', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'get_recent_post', kind: 'notjson' });
+      await openMenuEntry(app, 'News');
+      await expect(top(app).getByText('Impossibile caricare i dati')).toBeVisible();
+      await expectNoAxeViolations(app, { include: 'app-news' });
+    });
+  });
+}
+
+test.describe('news and communiqués for a finger and for large text', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('every tap target is at least 44 by 44 pixels', async ({ app }) => {
+    await openMenuEntry(app, 'News');
+    await expect(cards(app)).toHaveCount(20);
+    await expectAtLeast44(cards(app).first());
+    await openMenuEntry(app, 'Comunicati');
+    await expect(top(app).locator('.communique').first()).toBeVisible();
+    await expectAtLeast44(chooser(app));
+    await expectAtLeast44(top(app).locator('.communique').first());
+    await chooser(app).click();
+    await expect(options(app).first()).toBeVisible();
+    await expectAtLeast44(options(app).first());
+  });
+
+  test('with the system text twice as large, titles wrap inside the screen and nothing is cut', async ({ app }) => {
+    await app.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await openMenuEntry(app, 'News');
+    await expect(cards(app)).toHaveCount(20);
+    const width = app.viewportSize()!.width;
+    await expectWithin(cards(app).first().locator('.title'), width);
+    await expectWithin(cards(app).first(), width);
+    await cards(app).first().click();
+    await expect(top(app).locator('.body')).toBeVisible();
+    await settled(app);
+    await expectWithin(top(app).locator('h1.title'), width);
+    await expectWithin(top(app).locator('.body'), width);
+    await openMenuEntry(app, 'Comunicati');
+    await expect(top(app).locator('.communique').first()).toBeVisible();
+    await expectWithin(top(app).locator('.communique ion-label').first(), width);
+  });
+});
+
+/** The target's box, once any opening animation (a pop-up grows into place) has ended. */
+async function expectAtLeast44(target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      return box ? Math.min(box.width, box.height) : 0;
+    })
+    .toBeGreaterThanOrEqual(44);
+}
+
+/** The element lies inside the screen's width and shows all of its text (none scrolled or clipped away). */
+async function expectWithin(target: Locator, width: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+  const overflow = await target.evaluate((el) => ({ x: el.scrollWidth - el.clientWidth, y: el.scrollHeight - el.clientHeight }));
+  expect(overflow.x, 'text wider than its box').toBeLessThanOrEqual(1);
+  expect(overflow.y, 'text taller than its box').toBeLessThanOrEqual(1);
+}

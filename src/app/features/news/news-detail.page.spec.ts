@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import type { PostRecord, SinglePostAnswer } from '../../core/api/models/post.model';
+import { NewsService } from '../../core/news/news.service';
+import { ExternalActionService } from '../../core/ui/external-action.service';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { ScreenshotService } from '../../core/ui/screenshot.service';
+import { PostSanitizer } from '../../shared/directives/post-html';
+import { NewsDetail } from './news-detail.page';
+
+const post = (id: number, extra: Partial<PostRecord> = {}): PostRecord => ({
+  id,
+  title: `Notizia &amp; ${id}`,
+  date: '2018-03-05 10:20:00',
+  content: `<p>Testo ${id} <a href="https://lega.example/x">link</a> e basta</p>\n<p>Fine</p>`,
+  thumbnail_images: { large: { url: `https://lega.example/${id}-large.jpg` } },
+  ...extra,
+});
+
+describe('NewsDetail', () => {
+  let answers: Map<number | string, Subject<SinglePostAnswer>>;
+  let getNewsById: ReturnType<typeof vi.fn>;
+  let ids: Array<number | string>;
+
+  beforeEach(() => {
+    answers = new Map();
+    getNewsById = vi.fn((id: number | string): Observable<SinglePostAnswer> => {
+      const a = new Subject<SinglePostAnswer>();
+      answers.set(id, a);
+      return a;
+    });
+    ids = [30, 20, 10];
+    const list = () => ids;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { getNewsById } },
+        {
+          provide: NewsService,
+          useValue: {
+            GetNext: (id: unknown) => {
+              const i = list().indexOf(id as number);
+              return i < 0 ? list()[0] : list()[i + 1];
+            },
+            GetPrev: (id: unknown) => {
+              const i = list().indexOf(id as number);
+              return i > 0 ? list()[i - 1] : undefined;
+            },
+          },
+        },
+        { provide: NavigationService, useValue: { push: vi.fn(), pop: vi.fn() } },
+        { provide: ScreenshotService, useValue: { take: vi.fn() } },
+        { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
+      ],
+    });
+    return TestBed.inject(PostSanitizer).load();
+  });
+
+  async function open(record: Partial<PostRecord> | null = post(20)) {
+    const f = TestBed.createComponent(NewsDetail);
+    f.componentRef.setInput('post', record);
+    await f.whenStable();
+    return f;
+  }
+  async function answer(f: Awaited<ReturnType<typeof open>>, id: number, value: unknown = { post: post(id) }) {
+    answers.get(id)!.next(value as SinglePostAnswer);
+    await f.whenStable();
+  }
+  const title = (el: HTMLElement) => el.querySelector('ion-title')!.textContent!.trim();
+
+  it('asks for the post of its record and shows it when it arrives: picture, date, title and body without links', async () => {
+    const f = await open(post(20, { content: 'stale' }));
+    const el: HTMLElement = f.nativeElement;
+    expect(getNewsById).toHaveBeenCalledExactlyOnceWith(20);
+    expect(el.querySelector('oxle-spinner')).not.toBeNull();
+    expect(title(el)).toBe('');
+    await answer(f, 20);
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(title(el)).toBe('Notizia & 20');
+    expect(el.querySelector('.picture')?.getAttribute('src')).toBe('https://lega.example/20-large.jpg');
+    expect(el.querySelector('.date')?.textContent?.trim()).toBe('05/03/2018 10:20');
+    expect(el.querySelector('h1.title')?.textContent).toBe('Notizia & 20');
+    expect(el.querySelector('.body')?.innerHTML).toBe('<p>Testo 20  e basta</p>\n<p>Fine</p>');
+  });
+
+  it.each([
+    ['left shows the next post of the id list', 'left', 10],
+    ['right shows the previous one', 'right', 30],
+  ] as const)('a swipe to the %s', async (_, direction, expected) => {
+    const f = await open();
+    await answer(f, 20);
+    f.componentInstance.swipe(direction);
+    await f.whenStable();
+    // The post on screen goes at once; the spinner shows until the new one comes.
+    expect(f.nativeElement.querySelector('.post')).toBeNull();
+    expect(f.nativeElement.querySelector('oxle-spinner')).not.toBeNull();
+    expect(getNewsById).toHaveBeenLastCalledWith(expected);
+    await answer(f, expected);
+    expect(title(f.nativeElement)).toBe(`Notizia & ${expected}`);
+  });
+
+  it.each([
+    ['left at the last post', 10, 'left'],
+    ['right at the first post', 30, 'right'],
+  ] as const)('a swipe %s changes nothing', async (_, id, direction) => {
+    const f = await open(post(id));
+    await answer(f, id);
+    f.componentInstance.swipe(direction);
+    await f.whenStable();
+    expect(getNewsById).toHaveBeenCalledTimes(1);
+    expect(title(f.nativeElement)).toBe(`Notizia & ${id}`);
+  });
+
+  it('without an id list swipes do nothing', async () => {
+    ids = [];
+    const f = await open();
+    await answer(f, 20);
+    f.componentInstance.swipe('left');
+    f.componentInstance.swipe('right');
+    expect(getNewsById).toHaveBeenCalledTimes(1);
+  });
+
+  it('two quick swipes open one post: the second comes while it loads and is ignored', async () => {
+    const f = await open(post(30));
+    await answer(f, 30);
+    f.componentInstance.swipe('left');
+    f.componentInstance.swipe('left');
+    expect(getNewsById.mock.calls.map(([id]) => id)).toEqual([30, 20]);
+    await answer(f, 20);
+    expect(title(f.nativeElement)).toBe('Notizia & 20');
+  });
+
+  it('a swipe before the first post has come is ignored', async () => {
+    const f = await open();
+    f.componentInstance.swipe('left');
+    expect(getNewsById).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', (s: Subject<SinglePostAnswer>) => s.error(new Error('500'))],
+    ['an answer without post', (s: Subject<SinglePostAnswer>) => s.next({} as SinglePostAnswer)],
+    ['a post without identifier', (s: Subject<SinglePostAnswer>) => s.next({ post: { title: 'x' } } as SinglePostAnswer)],
+  ])('%s shows the failure state, swipes do nothing, and "Riprova" asks again', async (_, fail) => {
+    const f = await open();
+    fail(answers.get(20)!);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')).not.toBeNull();
+    f.componentInstance.swipe('left');
+    expect(getNewsById).toHaveBeenCalledTimes(1);
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    expect(getNewsById.mock.calls.map(([id]) => id)).toEqual([20, 20]);
+    await answer(f, 20);
+    expect(title(el)).toBe('Notizia & 20');
+  });
+
+  it('a post without any of the three picture sizes shows no picture', async () => {
+    getNewsById.mockReturnValueOnce(of({ post: post(20, { thumbnail_images: { thumbnail: { url: 't.jpg' } } }) }));
+    const f = await open();
+    expect(f.nativeElement.querySelector('.post')).not.toBeNull();
+    expect(f.nativeElement.querySelector('.picture')).toBeNull();
+  });
+
+  it('closing the screen drops the post request', async () => {
+    const f = await open();
+    expect(answers.get(20)!.observed).toBe(true);
+    f.destroy();
+    expect(answers.get(20)!.observed).toBe(false);
+  });
+});
