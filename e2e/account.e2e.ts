@@ -484,6 +484,33 @@ test.describe('profile screen', () => {
   });
 });
 
+test.describe('with the profile request failing at the start', () => {
+  test.use({ ...memberStore(luca), allowedConsoleErrors: HTTP_ERROR_LINE });
+  test.beforeEach(async ({ demoControl }) => {
+    await demoControl.fault({ match: 'exportImpostazioni', kind: 'status', status: 500, times: 1 });
+  });
+
+  test('the profile screen offers "Riprova"; nothing is sent until the profile is there, then changes are sent again', async ({ app, demoControl }) => {
+    await toggleCard(app, 'News');
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    const screen = await openProfile(app);
+    await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+    await screen.getByRole('button', { name: 'Riprova' }).click();
+    await expect(screen.getByLabel('nickname')).toHaveValue(luca.nickname);
+    expect(await demoControl.log('exportImpostazioni')).toHaveLength(2);
+    // The profile just loaded stands for what the server has: nothing yet.
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    await toggleCard(app, 'Gare');
+    await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+    expect(JSON.parse(fieldOf((await savedForms(demoControl))[0], 'impostazioni')!)).toEqual([
+      { label: 'Profilo', visible: true },
+      { label: 'Risultati', visible: true },
+      { label: 'Gare', visible: false },
+      { label: 'News', visible: false },
+    ]);
+  });
+});
+
 test.describe('a guest', () => {
   test.use({ store: { oxle_helper: '1' } });
   test('changes settings and favourites without anything being sent', async ({ app, demoControl }) => {
