@@ -306,7 +306,7 @@ test.describe('server sync, read from the demo request log', () => {
       expect(JSON.parse(fieldOf(second, 'impostazioni')!)).toContainEqual({ label: 'Gare', visible: false });
     });
 
-    test('starring a team, then a player: one form each, with that favourite added', async ({ app, demoControl }) => {
+    test('starring a team, a player, then an article: one form each, with that favourite added', async ({ app, demoControl }) => {
       const p = personOf(luca.username);
       const team = [...league.teams.values()].find((t) => t.groupId !== null && !p.memberships.some((m) => m.teamId === t.id))!;
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
@@ -327,6 +327,22 @@ test.describe('server sync, read from the demo request log', () => {
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
       expect(await formsAfterAWhile(app, demoControl)).toBe(2);
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'anagrafica')!)).toEqual([expect.objectContaining({ id: player.id })]);
+
+      await openMenuEntry(app, 'Normativa');
+      await top(app).locator('.section-row:visible').first().click();
+      await top(app).locator('.article-row').first().click();
+      const heading = (await top(app).locator('.article-heading').textContent())!.trim();
+      await top(app).getByRole('button', { name: 'Salva tra i preferiti' }).click();
+      await expect(app.locator('ion-toast').last()).toContainText('Salvato tra i preferiti');
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(3);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(3);
+      const third = (await savedForms(demoControl))[2];
+      const articles = JSON.parse(fieldOf(third, 'normativa')!);
+      expect(articles).toHaveLength(1);
+      expect(heading).toContain(articles[0].Titolo);
+      // The other favourites stay as they were.
+      expect(fieldOf(third, 'squadra')).toBe(fieldOf((await savedForms(demoControl))[1], 'squadra'));
+      expect(fieldOf(third, 'anagrafica')).toBe(fieldOf((await savedForms(demoControl))[1], 'anagrafica'));
     });
 
     test('after a logout nothing is sent, also for changes of settings and favourites', async ({ app, demoControl }) => {

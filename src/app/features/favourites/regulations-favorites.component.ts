@@ -11,6 +11,7 @@ import type { FavoriteArticle } from '../../core/regulations/regulation-tree';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 import { articleScreen } from '../regulations/regulation-sections.page';
 import { whenRendered } from './rendered';
 
@@ -18,7 +19,7 @@ import { whenRendered } from './rendered';
 @Component({
   selector: 'regulations-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, OxleFailure, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [OxleSpinner, OxleFailure, ArtPicture, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (favorites(); as list) {
       <ion-list lines="full">
@@ -37,7 +38,7 @@ import { whenRendered } from './rendered';
         } @empty {
           <ion-item lines="none" class="empty">
             <div class="empty-hint">
-              <img src="assets/img/preferiti_normativa.png" alt="" />
+              <img oxleArt="preferiti_normativa" alt="" />
               <p>{{ hint }}</p>
             </div>
           </ion-item>
