@@ -74,7 +74,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
       @if (team(); as t) {
         <h1 class="team-name ion-text-center">{{ t.squadra }}</h1>
         <ion-grid class="team-block">
-          <ion-row class="ion-align-items-center">
+          <ion-row class="team-row">
             <ion-col size="auto">
               <oxle-shield [value]="t" prefix="squadra" [width]="62" [height]="70" />
             </ion-col>
@@ -129,6 +129,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
   styles: `
     .team-name { font-size: 1.4rem; margin: 1rem 1rem 0; overflow-wrap: anywhere; }
     .team-block div { margin: 0.25rem 0; }
+    .team-row { align-items: center; }
     .ground-link { min-height: 2.75rem; padding: 0; border: 0; background: none; font: inherit; text-align: left;
       color: var(--ion-color-primary); text-decoration: underline; cursor: pointer; overflow-wrap: anywhere; }
     .official-name { display: flex; flex-direction: column; justify-content: center; width: 100%; min-height: 2.75rem;
