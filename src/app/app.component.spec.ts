@@ -143,7 +143,9 @@ describe('MyApp', () => {
   async function start(store: Record<string, unknown> = { oxle_helper: '1' }, arrange?: (w: World) => void) {
     const w = new World(store);
     arrange?.(w);
-    TestBed.configureTestingModule({ providers: w.providers() });
+    TestBed.configureTestingModule({ imports: [MyApp], providers: w.providers() });
+    // The side menu's entries are a deferred block.
+    await TestBed.compileComponents();
     const f = TestBed.createComponent(MyApp);
     await f.whenStable();
     await settle();
@@ -327,9 +329,42 @@ describe('MyApp', () => {
   describe('side menu', () => {
     const titles = (el: HTMLElement) => [...el.querySelectorAll('ion-menu ion-item')].map((i) => i.textContent!.trim());
     const member = { anagrafica: { Id: 12, Nickname: 'Bomber', FotoUrl: '' }, tesserato: {} };
+    const entries = (el: HTMLElement) => el.querySelectorAll('ion-menu ion-item').length;
+    /** Waits until the deferred entries are in the page. */
+    const built = async (f: { whenStable(): Promise<unknown> }, el: HTMLElement) => {
+      await f.whenStable();
+      await vi.waitFor(() => expect(entries(el)).toBeGreaterThan(0));
+      await f.whenStable();
+    };
+    /** Started, and the menu beginning to open (which builds its entries). */
+    async function opened(store?: Record<string, unknown>, arrange?: (w: World) => void) {
+      const started = await start(store, arrange);
+      started.el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await built(started.f, started.el);
+      return started;
+    }
+
+    it('builds its entries only when it starts to open, or once the start-up is over, not before the first screen', async () => {
+      const a = await start();
+      expect(entries(a.el)).toBe(0);
+      a.el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await built(a.f, a.el);
+      expect(entries(a.el)).toBe(14);
+      a.f.destroy();
+      TestBed.resetTestingModule();
+
+      const b = await start();
+      expect(entries(b.el)).toBe(0);
+      // The start-up is over: the entries come with the code fetched after the first screen.
+      const alongside = b.w.nav.prepareOverlays.mock.calls[0]?.[0] as (() => void) | undefined;
+      expect(alongside).toBeTypeOf('function');
+      alongside!();
+      await built(b.f, b.el);
+      expect(entries(b.el)).toBe(14);
+    });
 
     it('lists the fourteen entries in order, "Login" for a guest, without member header', async () => {
-      const { el } = await start();
+      const { el } = await opened();
       expect(titles(el)).toEqual([
         'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
         'Norme di partecipazione', 'Preferiti', 'Numeri utili', 'Impostazioni', 'Login',
@@ -338,7 +373,7 @@ describe('MyApp', () => {
     });
 
     it('follows user$: "Logout" and the member header for a member, back to "Login" after null', async () => {
-      const { w, f, el } = await start();
+      const { w, f, el } = await opened();
       w.user$.next(member);
       await f.whenStable();
       expect(titles(el).at(-1)).toBe('Logout');
@@ -354,7 +389,7 @@ describe('MyApp', () => {
     });
 
     it('a user record without a person record reads "Logout" but shows no member header', async () => {
-      const { w, f, el } = await start();
+      const { w, f, el } = await opened();
       w.user$.next({ tesserato: {} });
       await f.whenStable();
       expect(titles(el).at(-1)).toBe('Logout');
@@ -363,7 +398,7 @@ describe('MyApp', () => {
 
     it('a tap closes the menu and, while it slides shut, sets the entry\'s screen as root', async () => {
       let shut!: () => void;
-      const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
+      const { w, el } = await opened(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
       // The screen's code is a download of its own: its first import may take a while.
@@ -375,7 +410,7 @@ describe('MyApp', () => {
     });
 
     it('a tap while the menu still slides in closes it once it is fully open', async () => {
-      const { w, el } = await start();
+      const { w, el } = await opened();
       w.menuEl.classList.add('show-menu');
       // The menu ignores a close while it moves.
       w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
@@ -389,7 +424,7 @@ describe('MyApp', () => {
     });
 
     it('a tap while the menu slides in, its movement ending before the close listens: closed all the same', async () => {
-      const { w, el } = await start();
+      const { w, el } = await opened();
       w.menuEl.classList.add('show-menu');
       w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
       // The menu is still moving when asked, and fully open by the time it is looked up.
@@ -406,7 +441,7 @@ describe('MyApp', () => {
     });
 
     it('a finger on an entry starts the download of its screen before the tap', async () => {
-      const { w, el } = await start();
+      const { w, el } = await opened();
       const menu = TestBed.inject(MenuService);
       const entry = menu.items(false)[3];
       const load = vi.fn(entry.component!);
@@ -419,7 +454,7 @@ describe('MyApp', () => {
     });
 
     it('the entry of the current root replaces it with a new instance', async () => {
-      const { w, el } = await start();
+      const { w, el } = await opened();
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[0] as HTMLElement).click();
       await settle();
@@ -427,7 +462,7 @@ describe('MyApp', () => {
     });
 
     it('"Norme di partecipazione" opens its address outside the app and leaves the stack alone', async () => {
-      const { w, el } = await start();
+      const { w, el } = await opened();
       w.stack = [HomePage, Teams];
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[9] as HTMLElement).click();
@@ -437,7 +472,7 @@ describe('MyApp', () => {
     });
 
     it('the member header closes the menu and opens the profile as root', async () => {
-      const { w, f, el } = await start();
+      const { w, f, el } = await opened();
       w.user$.next(member);
       await f.whenStable();
       w.events.length = 0;

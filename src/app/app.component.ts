@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, Type, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, Type, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,21 +37,25 @@ const profile: ScreenLoader = () => import('./features/account/profile.page').th
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, AvatarThumbnailPipe],
   template: `
     <ion-app>
-      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false" (ionDidOpen)="prefetchCode()">
+      <ion-menu contentId="main" menuId="main-menu" [swipeGesture]="false" (ionWillOpen)="buildMenu()" (ionDidOpen)="prefetchCode()">
         <ion-content>
-          @if (member(); as m) {
-            <button type="button" class="member" (pointerdown)="prefetchProfile()" (click)="selectProfile()">
-              <img [src]="m.FotoUrl | avatarThumbnail" alt="" />
-              <h2>{{ m.Nickname }}</h2>
-            </button>
-          }
-          <ion-list lines="none">
-            @for (p of menuPages(); track $index) {
-              <ion-item button [detail]="false" (pointerdown)="prefetch(p)" (click)="select(p)">
-                <ion-label>{{ p.title }}</ion-label>
-              </ion-item>
+          <!-- Hidden until it opens: its entries (and their list's code) come after the first
+               screen, or as soon as the menu starts to open, whichever is first. -->
+          @defer (when menuWanted()) {
+            @if (member(); as m) {
+              <button type="button" class="member" (pointerdown)="prefetchProfile()" (click)="selectProfile()">
+                <img [src]="m.FotoUrl | avatarThumbnail" alt="" />
+                <h2>{{ m.Nickname }}</h2>
+              </button>
             }
-          </ion-list>
+            <ion-list lines="none">
+              @for (p of menuPages(); track $index) {
+                <ion-item button [detail]="false" (pointerdown)="prefetch(p)" (click)="select(p)">
+                  <ion-label>{{ p.title }}</ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         </ion-content>
       </ion-menu>
       <ion-nav id="main" #nav></ion-nav>
@@ -94,6 +98,9 @@ export class MyApp implements AfterViewInit {
   /** The member's person record while a member is logged in, else nothing. */
   readonly user$ = this.users.user$.pipe(map((u) => u?.anagrafica ?? null));
 
+  /** The menu's entries are built: once the first screen is up, or when the menu starts to open. */
+  protected readonly menuWanted = signal(false);
+
   protected readonly menuPages = toSignal(this.pages, { initialValue: this.menu.items(false) });
   protected readonly member = toSignal(this.user$, { initialValue: null });
 
@@ -103,10 +110,10 @@ export class MyApp implements AfterViewInit {
     this.initializeApp().then(
       () => {
         console.log('app inizialized!');
-        this.navigation.prepareOverlays();
+        this.navigation.prepareOverlays(() => this.buildMenu());
       },
       (err: unknown) => {
-        this.navigation.prepareOverlays();
+        this.navigation.prepareOverlays(() => this.buildMenu());
         this.errors.handleError(err);
         // The splash screen does not hide by itself: a start-up that ended early must not
         // leave it covering an app that is otherwise running.
@@ -162,6 +169,11 @@ export class MyApp implements AfterViewInit {
   /** Sets the root; the start-up does not wait for its transition. */
   private showRoot(screen: Type<unknown>): void {
     this.navigation.root(screen).catch((err: unknown) => this.errors.handleError(err));
+  }
+
+  /** Builds the side menu's entries (once; later calls change nothing). */
+  protected buildMenu(): void {
+    this.menuWanted.set(true);
   }
 
   /** Installs the back-button rule, once. */

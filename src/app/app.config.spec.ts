@@ -25,6 +25,7 @@ describe('app start', () => {
     const kv = new RecordingStore({ oxle_helper: '1' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
+      imports: [MyApp],
       providers: [
         ...appConfig.providers,
         provideHttpClientTesting(),
@@ -36,6 +37,8 @@ describe('app start', () => {
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => { throw e; } } },
       ],
     });
+    // The side menu's entries are a deferred block.
+    await TestBed.compileComponents();
     const f = TestBed.createComponent(MyApp);
     await f.whenStable();
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

@@ -201,12 +201,14 @@ export class NavigationService {
    * download, `OVERLAYS_AFTER_MS` after the start-up and once the app is idle (so that the
    * first screen's own downloads and requests come first): a message such as "no
    * connection" must still show once the connection is gone. The phone apps carry their
-   * code, and the installed web app has every file from its service worker.
+   * code, and the installed web app has every file from its service worker. `alongside`
+   * runs at the same moment (other code left out of the first download).
    */
-  prepareOverlays(): void {
+  prepareOverlays(alongside?: () => void): void {
     const fetch = () => {
       toastController(this.injector).catch(() => undefined);
       this.modals().catch(() => undefined);
+      alongside?.();
     };
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });

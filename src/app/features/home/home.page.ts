@@ -69,7 +69,11 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
             }
           }
           @if (m.showCards['News']) {
-            <oxle-short-news-list [news]="news()" (goto)="newsLink($event)" />
+            <!-- The news card's code (with its list's) is fetched once the first model is
+                 shown, beside the news request, and the card is built when the news are there. -->
+            @defer (when news(); prefetch on immediate) {
+              <oxle-short-news-list [news]="news()" (goto)="newsLink($event)" />
+            }
           }
           @if (m.noCards) {
             <oxle-card title="Personalizza la home">
