@@ -17,6 +17,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap, take } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { trophy } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { ApiService } from '../../core/api/api.service';
 import { isFalseIdentifier, looseMatch } from '../../core/favourites/identifier-match';
@@ -86,6 +88,8 @@ export class ChampionshipScreen implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
+    // The header's trophy button (choose a group).
+    addIcons({ trophy });
     afterNextRender(() => {
       this.createSwiper();
       this.keepScrollWhileCovered();

@@ -9,6 +9,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/person.model';
 import { ReportRow } from '../../core/api/models/team.model';
@@ -154,6 +156,11 @@ export class Player implements OnInit {
 
   /** The person identifier, as the opening screen has it. */
   readonly id = input<Identifier>();
+
+  constructor() {
+    // The favourite star of the header.
+    addIcons({ star, starOutline });
+  }
 
   readonly player = signal<PersonRecord | undefined>(undefined);
   readonly title = signal('');

@@ -9,6 +9,8 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 import type { ArticleRecord } from '../../core/api/models/regulations.model';
 import { toggleStar } from '../../core/favourites/star-toggle';
 import { RegulationService } from '../../core/regulations/regulation.service';
@@ -110,6 +112,11 @@ export class RegulationArticleDetail implements OnInit {
   });
 
   private finger: { id: number; x: number; y: number } | null = null;
+
+  constructor() {
+    // The favourite star of the header.
+    addIcons({ star, starOutline });
+  }
 
   ngOnInit(): void {
     this.show(this.Article());

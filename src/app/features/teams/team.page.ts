@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
-import { call, mail } from 'ionicons/icons';
+import { call, mail, star, starOutline } from 'ionicons/icons';
 import { Subscription, forkJoin } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
@@ -162,7 +162,7 @@ export class Team implements OnInit {
   private loadSubscription?: Subscription;
 
   constructor() {
-    addIcons({ call, mail });
+    addIcons({ call, mail, star, starOutline });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { star, starOutline, trophy } from 'ionicons/icons';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleHeader } from './oxle-header.component';
@@ -29,6 +31,8 @@ class PageHost {
 
 describe('OxleHeader and OxlePage', () => {
   let take: ReturnType<typeof vi.fn>;
+  // The action buttons' icons, which the screens register as they are shown.
+  beforeAll(() => addIcons({ star, starOutline, trophy }));
   beforeEach(() => {
     take = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

@@ -7,10 +7,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, images, menu, shareSocial, star, starOutline, trophy } from 'ionicons/icons';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
 import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
+import { arrowBack, shareSocial } from './header-icons';
 
 /**
  * The header bar of every screen: back arrow (only below the root), menu button,
@@ -85,7 +85,8 @@ export class OxleHeader {
   readonly buttonClick = output<Event>();
 
   constructor() {
-    addIcons({ arrowBack, menu, shareSocial, trophy, star, starOutline, images });
+    // The header's own icons; a screen registers the icon of its action button itself.
+    addIcons({ arrowBack, shareSocial });
   }
 
   /** The share button's handler. */
