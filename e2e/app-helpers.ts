@@ -28,13 +28,14 @@ export async function loginAnswer(origin: string, username: string, password: st
   return res.json();
 }
 
-/** A sideways finger move from `fromX` to `toX` at height `y` (touch events, as a phone sends them). */
-export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+/** A finger move from (fromX, y) to (toX, toY ?? y) (touch events, as a phone sends them). */
+export async function swipe(page: Page, fromX: number, toX: number, y: number, toY = y): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 8;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
+    const at = { x: fromX + ((toX - fromX) * i) / steps, y: y + ((toY - y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { loginAnswer, openMenuEntry, top } from './app-helpers';
+import { DEMO_ACCOUNTS } from '../demo/settings';
+import { loginAnswer, openMenuEntry, settled as standStill, top } from './app-helpers';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
 
 const league = demoLeague();
@@ -14,8 +16,6 @@ const inGroup = (id: number) => league.teams.get(id)!.groupId !== null;
 const noLastMatchPerson = [...league.persons.values()].find(
   (p) => p.memberships.length === 1 && inGroup(p.memberships[0].teamId) && !lastMatch(league, p.memberships[0].teamId) && nextMatch(league, p.memberships[0].teamId),
 )!;
-/** A person of exactly three group teams. */
-const threeTeamsPerson = [...league.persons.values()].find((p) => p.memberships.length === 3 && p.memberships.every((m) => inGroup(m.teamId)))!;
 
 const ALL = ['Profilo', 'Risultati', 'Gare', 'News'];
 const cards = (hidden: string[]) => ALL.map((label) => ({ label, visible: !hidden.includes(label) }));
@@ -110,7 +110,12 @@ function memberStore(user: (origin: string) => Promise<unknown>, extra: Record<s
       use({ oxle_helper: '1', oxle_user: await user(demo.url), ...extra }),
   };
 }
-const luca = (origin: string) => loginAnswer(origin, 'luca.bianchi', 'Pallone 2018&');
+/** The login answer of a demo account of the README. */
+const account = (username: string) => (origin: string) => {
+  const a = DEMO_ACCOUNTS.find((x) => x.username === username)!;
+  return loginAnswer(origin, a.username, a.password);
+};
+const luca = account('luca.bianchi');
 
 test.describe('home for a member', () => {
   test.use(memberStore(luca));
@@ -167,8 +172,8 @@ test.describe('match slides', () => {
     });
   });
 
-  test.describe('three teams', () => {
-    test.use(memberStore((origin) => memberRecord(origin, threeTeamsPerson.id)));
+  test.describe('three teams (demo account giada.ferretti)', () => {
+    test.use(memberStore(account('giada.ferretti')));
     test('three slides with three dots; a swipe and a dot move between them', async ({ app }) => {
       const h = home(app);
       const slides = h.matches.getByRole('group');
@@ -192,24 +197,39 @@ test.describe('match slides', () => {
     });
   });
 
-  test.describe('a team without a last match', () => {
-    test.use(memberStore((origin) => memberRecord(origin, noLastMatchPerson.id)));
-    test('the coming match, then "Ultima gara" with "nessuna gara"; tapping the coming match opens its report', async ({ app }) => {
-      const h = home(app);
-      const slide = h.matches.getByRole('group');
-      await expect(slide).toHaveCount(1);
-      await expect(slide.getByRole('button', { name: /^Prossima gara: / })).toBeVisible();
-      await expect(slide.getByText('Ultima gara')).toBeVisible();
-      await expect(slide.getByText('nessuna gara')).toBeVisible();
-      await expect(slide.getByText('campionato non iniziato o terminato')).toBeVisible();
-      // One slide only: no dots.
-      await expect(h.screen.getByRole('button', { name: /^Squadra / })).toHaveCount(0);
+  const halfEmpty = [
+    {
+      name: 'a team with a next match but no last one',
+      user: (origin: string) => memberRecord(origin, noLastMatchPerson.id),
+      shown: 'Prossima gara',
+      empty: 'Ultima gara',
+    },
+    { name: 'a team with no match left (demo account tommaso.zanella)', user: account('tommaso.zanella'), shown: 'Ultima gara', empty: 'Prossima gara' },
+  ];
+  for (const c of halfEmpty) {
+    test.describe(c.name, () => {
+      test.use(memberStore(c.user));
+      test(`"${c.shown}" with its match, "${c.empty}" with "nessuna gara"; tapping the match opens its report`, async ({ app }) => {
+        const h = home(app);
+        const slide = h.matches.getByRole('group');
+        await expect(slide).toHaveCount(1);
+        const match = slide.getByRole('button', { name: new RegExp(`^${c.shown}: `) });
+        await expect(match).toBeVisible();
+        await expect(slide.getByRole('button', { name: new RegExp(`^${c.empty}`) })).toHaveCount(0);
+        const none = slide.locator('.none');
+        await expect(none).toHaveCount(1);
+        await expect(none.getByText(c.empty, { exact: true })).toBeVisible();
+        await expect(none.getByText('nessuna gara', { exact: true })).toBeVisible();
+        await expect(none.getByText('campionato non iniziato o terminato', { exact: true })).toBeVisible();
+        // One slide only: no dots.
+        await expect(h.screen.getByRole('button', { name: /^Squadra / })).toHaveCount(0);
 
-      await slide.getByRole('button', { name: /^Prossima gara: / }).click();
-      await expect(app.locator('ion-nav > app-report-detail')).toBeVisible();
-      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+        await match.click();
+        await expect(app.locator('ion-nav > app-report-detail')).toBeVisible();
+        await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+      });
     });
-  });
+  }
 });
 
 test.describe('member card and championship card', () => {
@@ -241,8 +261,8 @@ test.describe('member card and championship card', () => {
 test.describe('failures', () => {
   test.use(memberStore(luca));
   test('a failed person request leaves the cards as they were, with no message; the next home asks again', async ({ app, demoControl }) => {
-    // The first start's own request is over before the fault is set up for the reload.
-    await settled(app);
+    // The first start's own person request is answered before the fault is set up for the reload.
+    await expect(home(app).profile).toBeVisible();
     await demoControl.fault({ match: 'anagrafica/exportPerSitoSquadra', kind: 'notjson', times: 1 });
     await demoControl.clearLog();
     await app.reload();
@@ -259,4 +279,146 @@ test.describe('failures', () => {
     await expect(home(app).guest).toHaveCount(0);
     expect(await demoControl.log('anagrafica/exportPerSitoSquadra')).toHaveLength(2);
   });
+});
+
+test.describe('cards under the settings', () => {
+  type Part = 'guest' | 'profile' | 'championship' | 'matches' | 'news' | 'settings';
+  const PARTS: Part[] = ['guest', 'profile', 'championship', 'matches', 'news', 'settings'];
+  const cases: Array<{ name: string; member: boolean; hidden: string[]; shown: Part[] }> = [
+    { name: 'a guest with every card hidden: the guest card and the settings card', member: false, hidden: ALL, shown: ['guest', 'settings'] },
+    { name: 'a member with every card hidden: the settings card alone', member: true, hidden: ALL, shown: ['settings'] },
+    // "Risultati" stays visible: without a member it still shows no championship card.
+    { name: 'a guest with only "News" hidden: the guest card alone', member: false, hidden: ['News'], shown: ['guest'] },
+  ];
+  for (const c of cases) {
+    test.describe(c.name, () => {
+      const extra = { oxle_settings: cards(c.hidden) };
+      if (c.member) test.use(memberStore(luca, extra));
+      else test.use({ store: { oxle_helper: '1', ...extra } });
+
+      test('shows those cards and no other', async ({ app, demoControl }) => {
+        const h = home(app);
+        await settled(app);
+        for (const part of c.shown) await expect(h[part], part).toBeVisible();
+        if (c.member) {
+          await expect(h.guest).toHaveCount(0);
+          // The member's answers are in: the cards they would fill stay away all the same.
+          await expect.poll(async () => (await demoControl.log('squadra/exportUltimoRefertoPerApp')).length).toBe(2);
+        }
+        for (const part of PARTS.filter((p) => !c.shown.includes(p))) await staysAbsent(h[part]);
+      });
+    });
+  }
+});
+
+test.describe('the cards open their screens', () => {
+  test.describe('a guest', () => {
+    test.use({ store: { oxle_helper: '1' } });
+
+    test('"Login" opens the login screen on top; a login there makes home the root, with the member\'s cards', async ({ app }) => {
+      await home(app).screen.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+      const a = DEMO_ACCOUNTS.find((x) => x.username === 'luca.bianchi')!;
+      await top(app).getByLabel('username').fill(a.username);
+      await top(app).getByLabel('password').fill(a.password);
+      await top(app).getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(app.locator('ion-nav > app-home home-user')).toContainText('Bianchi');
+      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(app.locator('ion-nav > app-home').getByText('Seguici sul sito e sui social')).toHaveCount(0);
+    });
+
+    test('"Recupera credenziali" opens the recovery screen on top', async ({ app }) => {
+      await home(app).screen.getByRole('button', { name: 'Recupera credenziali' }).click();
+      await expect(app.locator('ion-nav > app-recover')).toBeVisible();
+      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+      await expect(app.locator('ion-nav > app-home')).toBeAttached();
+    });
+  });
+
+  test.describe('every card hidden', () => {
+    test.use({ store: { oxle_helper: '1', oxle_settings: cards(ALL) } });
+
+    test('"Impostazioni" sets the settings screen as root; a card switched on there shows on the next home', async ({ app }) => {
+      await home(app).screen.getByRole('button', { name: 'Impostazioni' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Impostazioni');
+      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await top(app).locator('ion-toggle').filter({ hasText: 'News' }).click();
+      await openMenuEntry(app, 'Home');
+      const h = home(app);
+      await expect(h.news).toBeVisible();
+      await expect(h.guest).toBeVisible();
+      await expect(h.settings).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('settings changed while home is not shown', () => {
+  test.use(memberStore(luca));
+  test('the next home shows the change, with no new request', async ({ app, demoControl }) => {
+    const h = home(app);
+    await expect(h.matches.getByRole('group')).toHaveCount(2);
+    await expect(h.profile).toBeVisible();
+    await demoControl.clearLog();
+    await openMenuEntry(app, 'Impostazioni');
+    await top(app).locator('ion-toggle').filter({ hasText: 'Gare' }).click();
+    await openMenuEntry(app, 'Home');
+    const next = home(app);
+    await expect(next.profile).toContainText('Bianchi');
+    await expect(next.championship).toBeVisible();
+    await staysAbsent(next.matches);
+    const asked = (await demoControl.log('')).map((r) => r.path);
+    expect(asked.filter((p) => /exportPerSitoSquadra|RefertoPerApp/.test(p))).toEqual([]);
+  });
+});
+
+test.describe('logout while the member\'s answers are on their way', () => {
+  test.use(memberStore(luca));
+  const DELAY = 2500;
+  for (const [what, match] of [
+    ['the person answer', 'anagrafica/exportPerSitoSquadra'],
+    ['the match answers', 'RefertoPerApp'],
+  ]) {
+    test(`${what}: when it arrives, the home screen still shows the guest view`, async ({ app, demoControl }) => {
+      await demoControl.fault({ match, kind: 'delay', ms: DELAY });
+      await app.reload();
+      await expect(app.locator('ion-menu ion-item').last()).toHaveText('Logout');
+      const asked = Date.now();
+      // Opening the login screen is how a member logs out.
+      await openMenuEntry(app, 'Logout');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await openMenuEntry(app, 'Home');
+      const h = home(app);
+      await expect(h.guest).toBeVisible();
+      const until = asked + DELAY + 1000;
+      while (Date.now() < until) {
+        expect(await h.profile.count()).toBe(0);
+        expect(await h.matches.count()).toBe(0);
+        expect(await h.championship.count()).toBe(0);
+        await app.waitForTimeout(100);
+      }
+      await expect(h.guest).toBeVisible();
+    });
+  }
+});
+
+test.describe('accessibility of the home screen (axe-core)', () => {
+  const cases = [
+    { name: 'a guest: guest card and news card', user: null, hidden: [] as string[], wait: (h: ReturnType<typeof home>) => h.news },
+    { name: 'a guest with every card hidden: the settings card', user: null, hidden: ALL, wait: (h: ReturnType<typeof home>) => h.settings },
+    { name: 'a member of three teams: profile, championship, slides with dots', user: account('giada.ferretti'), hidden: [], wait: (h: ReturnType<typeof home>) => h.matches },
+  ];
+  for (const c of cases) {
+    test.describe(c.name, () => {
+      if (c.user) test.use(memberStore(c.user));
+      else test.use({ store: { oxle_helper: '1', oxle_settings: cards(c.hidden) } });
+      test('no violations', async ({ app }) => {
+        const h = home(app);
+        await expect(c.wait(h)).toBeVisible();
+        if (!c.user && c.hidden.length === 0) await expect(h.news.locator('ion-item')).not.toHaveCount(0);
+        await standStill(app);
+        await expectNoAxeViolations(app, { include: 'app-home' });
+      });
+    });
+  }
 });

@@ -16,18 +16,15 @@ import { tsImport } from 'tsx/esm/api';
 import { chromium, devices } from 'playwright-core';
 import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
+import { CPU_SLOWDOWN, median } from './bench-helpers.mjs';
+import { benchRegulations } from './bench-regulations.mjs';
+import { benchHome } from './bench-home.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function getJson(url) {
   const res = await fetch(url);
@@ -178,8 +175,10 @@ async function main() {
         `${m((r) => r.allRowsMs)} ms to all rows; long tasks ${m((r) => r.longTaskTotal)} ms until scrolled, ${m((r) => r.allLongTaskTotal)} ms until all rows, ` +
         `longest ${m((r) => r.longestTask)} ms`,
     );
+    await benchHome(browser, server.url, RUNS);
     await benchStartup({ browser, startDemoServer, runs: RUNS, cpu: CPU_SLOWDOWN, appDir });
     await benchWebApp(server.url, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+    await benchRegulations({ browser, startDemoServer, appDir, benchOrigin: server.url, runs: RUNS });
   } finally {
     await browser.close();
     await server.close();

@@ -365,7 +365,8 @@ describe('MyApp', () => {
       const { w, el } = await start(undefined, (w) => (w.menuSlide = new Promise<void>((r) => (shut = r))));
       w.events.length = 0;
       (el.querySelectorAll('ion-menu ion-item')[12] as HTMLElement).click();
-      await settle();
+      // The screen's code is a download of its own: its first import may take a while.
+      await vi.waitFor(() => expect(w.events).toContain('root Settings'));
       expect(w.events).toEqual(['menu closing', 'root Settings']);
       shut();
       await settle();
@@ -384,6 +385,23 @@ describe('MyApp', () => {
       w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
       await settle();
       expect(w.events).toEqual(['close ignored', 'root Settings', 'menu closing', 'menu closed']);
+    });
+
+    it('a tap while the menu slides in, its movement ending before the close listens: closed all the same', async () => {
+      const { w, el } = await start();
+      w.menuEl.classList.add('show-menu');
+      w.menu.close.mockImplementationOnce(async () => (w.events.push('close ignored'), false));
+      // The menu is still moving when asked, and fully open by the time it is looked up.
+      w.menu.isOpen.mockImplementationOnce(async () => false);
+      w.menu.get.mockImplementationOnce(async () => {
+        w.menuOpen = true;
+        w.menuEl.dispatchEvent(new CustomEvent('ionDidOpen'));
+        return w.menuEl;
+      });
+      w.events.length = 0;
+      (el.querySelectorAll('ion-menu ion-item')[0] as HTMLElement).click();
+      await vi.waitFor(() => expect(w.events).toContain('menu closed'));
+      expect(w.events.filter((e) => e.includes('menu') || e.includes('close'))).toEqual(['close ignored', 'menu closing', 'menu closed']);
     });
 
     it('a finger on an entry starts the download of its screen before the tap', async () => {

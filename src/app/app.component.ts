@@ -209,6 +209,12 @@ export class MyApp implements AfterViewInit {
       };
       menu.addEventListener('ionDidOpen', done);
       menu.addEventListener('ionDidClose', done);
+      // The movement may have ended while the menu was being looked up, before these
+      // listeners were there: then it is open now.
+      this.menuCtrl.isOpen().then(
+        (open) => open && done(),
+        () => undefined,
+      );
     });
     await this.menuCtrl.close();
     return true;

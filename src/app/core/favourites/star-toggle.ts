@@ -8,7 +8,7 @@ import { ToastService } from '../ui/toast.service';
  */
 export async function toggleStar(
   toggle: () => Promise<boolean | null>,
-  star: WritableSignal<boolean>,
+  star: Pick<WritableSignal<boolean>, 'set'>,
   toast: ToastService,
   refusal?: string,
 ): Promise<void> {

@@ -222,5 +222,20 @@ describe('NavigationService', () => {
       expect(stack.views.map((v) => v.component)).toEqual([ScreenB]);
       onLine.mockRestore();
     });
+
+    it('offline, a screen whose code came before still opens; one that did not is not tried', async () => {
+      nav.attach(stack);
+      const seen = vi.fn(async () => ScreenA);
+      await nav.rootFrom(seen);
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const unseen = vi.fn(async () => ScreenB);
+      await nav.pushFrom(unseen);
+      await nav.pushFrom(seen);
+      expect(unseen).not.toHaveBeenCalled();
+      expect(seen).toHaveBeenCalledTimes(2);
+      expect(stack.views.map((v) => v.component)).toEqual([ScreenA, ScreenA]);
+      expect(toasts).toEqual([SCREEN_NOT_LOADED]);
+      onLine.mockRestore();
+    });
   });
 });

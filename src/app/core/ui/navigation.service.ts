@@ -1,4 +1,5 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from './toast.service';
 
@@ -21,6 +22,22 @@ export interface PrefetchingScreen {
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
+
+/**
+ * Whether a download of a screen's code can be tried now. A browser keeps a module it
+ * failed to download as failed for the rest of the visit (a later import fails at once,
+ * without asking again), so the web app does not try while the browser knows it is
+ * offline and no service worker holds the app's files. The phone app's files are on
+ * the phone.
+ */
+export const SCREEN_CODE_REACHABLE = new InjectionToken<() => boolean>('screen code reachable', {
+  providedIn: 'root',
+  factory: () => () =>
+    Capacitor.isNativePlatform() ||
+    typeof navigator === 'undefined' ||
+    navigator.onLine !== false ||
+    !!navigator.serviceWorker?.controller,
+});
 
 /** What the service needs of the `ion-nav` element of the root component. */
 export interface NavStack {
@@ -47,6 +64,9 @@ export class NavigationService {
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
+  private readonly reachable = inject(SCREEN_CODE_REACHABLE);
+  /** Loaders that have given their screen once: their code is there, asking again needs no connection. */
+  private readonly loaded = new WeakSet<ScreenLoader>();
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
@@ -94,13 +114,15 @@ export class NavigationService {
    */
   code(loader: ScreenLoader): Promise<Type<unknown>> {
     let pending = this.downloads.get(loader);
-    // Offline, nothing is tried: a browser may refuse for good a module whose download failed.
-    if (!pending && navigator.onLine === false) return Promise.reject(new Error('offline: screen code not downloaded'));
+    // Offline, nothing new is tried (see SCREEN_CODE_REACHABLE); code already there opens.
+    if (!pending && !this.loaded.has(loader) && !this.reachable()) {
+      return Promise.reject(new Error('offline: screen code not downloaded'));
+    }
     if (!pending) {
       pending = loader();
       this.downloads.set(loader, pending);
       const forget = () => this.downloads.delete(loader);
-      pending.then(forget, forget);
+      pending.then(() => (this.loaded.add(loader), forget()), forget);
     }
     return pending;
   }

@@ -213,6 +213,23 @@ describe('homeModel$', () => {
     });
   });
 
+  describe('a new user record with no logout in between', () => {
+    it.each([
+      ['another member: the first one\'s record and matches go at once', 2, { registry: null, matches: null }],
+      ['the same member again: they stay until the new answers', 1, { registry: { Id: 1 }, matches: [pair(10)] }],
+    ])('%s', (_name, next, meanwhile) => {
+      start();
+      loginAndAnswer(1, [10]);
+      users.next(user(next));
+      vi.advanceTimersByTime(300);
+      expect(models.at(-1)).toMatchObject({ logged: true, ...meanwhile });
+      back.answer(`player ${next}`, person(next, [20]));
+      back.answer('matches 20', pair(20));
+      vi.advanceTimersByTime(300);
+      expect(models.at(-1)).toMatchObject({ registry: { Id: next }, matches: [pair(20)] });
+    });
+  });
+
   it('toggling a card twice within 300 ms gives at most one model, with the final state, and no request', () => {
     start();
     loginAndAnswer(6, [2]);

@@ -3,6 +3,7 @@ import {
   combineLatest,
   concat,
   debounceTime,
+  defer,
   filter,
   map,
   merge,
@@ -112,8 +113,26 @@ function memberFieldsOf(user: UserRecord | null, sources: HomeSources): Observab
  * ends the stream with its failure; partial match lists are never published.
  */
 export function homeModel$(sources: HomeSources): Observable<HomeModel> {
+  return defer(() => combined(sources));
+}
+
+/** One subscription's combination (see `homeModel$`). */
+function combined(sources: HomeSources): Observable<HomeModel> {
+  let shownId: Identifier | null = null;
   const member$ = sources.user$.pipe(
-    switchMap((user) => memberFieldsOf(user, sources)),
+    switchMap((user) => {
+      // Another member's record, with no logout in between: the previous member's
+      // record and matches go at once, as at a logout; the same member's record
+      // delivered again keeps them until the new answers.
+      const id = user?.anagrafica?.Id ?? null;
+      const previous = shownId;
+      shownId = id;
+      const fields = memberFieldsOf(user, sources);
+      if (user && previous !== null && String(previous) !== String(id)) {
+        return concat(of<MemberFields>({ registry: null, matches: null }), fields);
+      }
+      return fields;
+    }),
     // Each field keeps its latest value; before its first one it has none.
     scan((known: MemberFields, change: MemberFields) => ({ ...known, ...change }), {}),
     filter((known): known is Required<MemberFields> => 'registry' in known && 'matches' in known),

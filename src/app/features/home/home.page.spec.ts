@@ -6,6 +6,7 @@ import type { NextLastMatches } from '../../core/api/models';
 import { NewsService } from '../../core/news/news.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { UserService } from '../../core/session/user.service';
 import { ScreenshotService } from '../../core/ui/screenshot.service';
 import type { HomeModel } from './home.model';
 import { HomePage } from './home.page';
@@ -41,6 +42,7 @@ describe('HomePage', () => {
         { provide: NewsService, useValue: { GetIds: getIds } },
         { provide: ExternalActionService, useValue: { openLink: vi.fn() } },
         { provide: ScreenshotService, useValue: { take: vi.fn() } },
+        { provide: UserService, useValue: { logged$: of(false) } },
       ],
     });
     // The member's cards are deferred blocks.
@@ -122,7 +124,7 @@ describe('HomeMatchesComponent', () => {
     const { HomeMatchesComponent } = await import('./components/home-matches.component');
     const pairs: NextLastMatches[] = [
       { next: null, last: { id: 9, locale: 'Aquile', ospite: 'Lupi', locale_id: 1, ospite_id: 2, reti_locale: 2, reti_ospite: 1 } },
-      { next: { id: 5, locale: 'Orsi', ospite: 'Falchi', locale_id: 3, ospite_id: 4, data: '17/03/2018', ora: '15:00' }, last: null },
+      { next: { id: 5, locale: 'Orsi', ospite: 'Falchi', locale_id: 3, ospite_id: 4, data: '17/03/2018', ora: '15:00', impianto: 'Campo Comunale' }, last: null },
     ];
     const fixture = TestBed.createComponent(HomeMatchesComponent);
     fixture.componentRef.setInput('matches', pairs);
@@ -134,11 +136,11 @@ describe('HomeMatchesComponent', () => {
     expect(slides.map((s) => s.getAttribute('aria-label'))).toEqual(['1 di 2', '2 di 2']);
     expect(slides[0].textContent).toContain('Prossima gara');
     expect(slides[0].textContent).toContain('nessuna gara');
-    expect(slides[0].querySelector('button')!.getAttribute('aria-label')).toBe('Ultima gara: Aquile 2-1 Lupi');
-    expect(slides[1].querySelector('button')!.getAttribute('aria-label')).toBe('Prossima gara: Orsi - Falchi, 17/03/2018 15:00');
+    expect(slides[0].querySelector('button.hit')!.getAttribute('aria-label')).toBe('Ultima gara: Aquile 2-1 Lupi');
+    expect(slides[1].querySelector('button.hit')!.getAttribute('aria-label')).toBe('Prossima gara: Orsi - Falchi, 17/03/2018 15:00, Campo Comunale');
     expect(slides[1].querySelector('.heading.separated')!.textContent).toBe('Ultima gara');
     expect(slides[1].textContent).toContain('campionato non iniziato o terminato');
-    for (const b of slides.map((s) => s.querySelector('button')!)) b.click();
+    for (const b of slides.map((s) => s.querySelector<HTMLElement>('button.hit')!)) b.click();
     expect(reports).toEqual([9, 5]);
     expect(el.querySelectorAll('.dot')).toHaveLength(2);
   });

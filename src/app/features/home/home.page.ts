@@ -7,6 +7,7 @@ import type { PostRecord } from '../../core/api/models';
 import type { Identifier } from '../../core/favourites/identifier-match';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NewsService } from '../../core/news/news.service';
+import { UserService } from '../../core/session/user.service';
 import { NavigationService, ScreenInputs, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
@@ -52,20 +53,19 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
           <home-nonlogged (gotoUrl)="gotoUrl($event)" (gotoLogin)="gotoLogin()" (recover)="recover()" />
         }
         @if (m) {
-          <!-- The member's cards load their code when first shown: a guest's start never fetches it. -->
-          @if (m.showCards['Profilo'] && m.registry) {
-            @defer (on immediate) {
-              <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
-            }
-          }
-          @if (m.showCards['Risultati'] && m.logged) {
-            @defer (on immediate) {
-              <home-results (gotoResults)="gotoResults($event)" />
-            }
-          }
-          @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
-            @defer (on immediate) {
-              <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
+          <!-- The member's cards come with their own code, fetched as soon as the stored
+               member is known (well before the first model says so): a guest never fetches it. -->
+          @defer (when memberKnown() || m.logged) {
+            @if (m.logged) {
+              @if (m.showCards['Profilo'] && m.registry) {
+                <home-user [user]="m.registry" (gotoPlayer)="gotoPlayer($event)" />
+              }
+              @if (m.showCards['Risultati']) {
+                <home-results (gotoResults)="gotoResults($event)" />
+              }
+              @if (m.showCards['Gare'] && m.matches && m.matches.length > 0) {
+                <home-matches [matches]="m.matches" (gotoReport)="gotoReport($event)" />
+              }
             }
           }
           @if (m.showCards['News']) {
@@ -118,6 +118,9 @@ export class HomePage {
       }),
     ),
   );
+
+  /** A member is logged in, as the user store says before any model does. */
+  protected readonly memberKnown = toSignal(inject(UserService).logged$, { initialValue: false });
 
   /** Waiting for the first model. */
   protected readonly busy = computed(() => !this.model() && !this.failed());

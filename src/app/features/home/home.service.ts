@@ -1,14 +1,14 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, of, shareReplay } from 'rxjs';
+import { Observable, shareReplay } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { SettingsService } from '../../core/session/settings.service';
 import { UserService } from '../../core/session/user.service';
 import { CardSetting, HomeModel, homeModel$ } from './home.model';
 
-/** The card settings the home follows. */
+/** The card settings the home follows: the list of the settings screen's toggles. */
 export const HOME_CARD_SETTINGS = new InjectionToken<Observable<readonly CardSetting[]>>('home card settings', {
   providedIn: 'root',
-  factory: () =>
-    of(['Profilo', 'Risultati', 'Gare', 'News'].map((label) => ({ label, visible: true }))),
+  factory: () => inject(SettingsService).settings$,
 });
 
 /**

@@ -1,11 +1,126 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { SectionRecord } from '../../core/api/models/regulations.model';
+import { RegulationService } from '../../core/regulations/regulation.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { OxleSearch } from '../../shared/components/oxle-search.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { RegulationSearch, SectionRow, articleCount } from './regulation-filter';
 
-/** Screen scaffold: frame and title; its content comes with its feature. */
+// The section and article screens come with their own code when first opened.
+const sectionScreen: ScreenLoader = () => import('./regulation-sections.page').then((m) => m.RegulationSections);
+
+/** The name under which each search's filtering time is recorded (performance timeline). */
+export const FILTER_MEASURE = 'regulations-filter';
+
+/**
+ * The regulations list: the sections of the stored regulations, filtered as the user
+ * types. Each opening reads the tree with the update rule; until it arrives a spinner
+ * shows, and a tree that cannot be had leaves the list empty without a message.
+ */
 @Component({
   selector: 'app-regulations',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage],
-  template: `<oxle-page title="Normativa"></oxle-page>`,
+  imports: [OxlePage, OxleSearch, OxleSpinner],
+  template: `
+    <oxle-page title="Normativa">
+      <oxle-search (search)="search.set($event)" />
+      @if (loading()) {
+        <oxle-spinner />
+      }
+      <!-- Every section keeps its row; a search only hides and shows rows and updates counts. -->
+      <ul class="sections">
+        @for (section of sections(); track $index) {
+          @let row = slots()[$index];
+          <li [hidden]="!row">
+            <button type="button" class="section-row" (click)="row && open(row.section)">
+              <span class="section-title">{{ section.Titolo }}</span>
+              <span class="section-count">{{ row ? countText(row.count) : '' }}</span>
+            </button>
+          </li>
+        }
+      </ul>
+    </oxle-page>
+  `,
+  styles: `
+    .sections { margin: 0; padding: 0; list-style: none; }
+    .section-row {
+      display: block;
+      width: 100%;
+      min-height: 3rem;
+      margin: 0;
+      padding: 0.625rem 1rem;
+      border: 0;
+      border-bottom: 1px solid var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13)));
+      background: var(--ion-item-background, var(--ion-background-color));
+      color: var(--ion-text-color);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    .section-row:active { background: var(--ion-color-step-100, rgba(0, 0, 0, 0.06)); }
+    .section-row:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
+    .section-title { display: block; font-size: 1rem; line-height: 1.35; overflow-wrap: anywhere; }
+    .section-count { display: block; margin-top: 0.25rem; font-size: 0.875rem; color: var(--ion-color-step-600, var(--ion-text-color)); }
+  `,
 })
-export class Regulations {}
+export class Regulations {
+  private readonly regulations = inject(RegulationService);
+  private readonly nav = inject(NavigationService);
+
+  /** The latest search text; null before the first search and after a cancel. */
+  readonly search = signal<string | null>(null);
+  private readonly tree = signal<RegulationSearch | null>(null);
+  protected readonly loading = signal(true);
+
+  /** The shown rows: the filter of the tree by the latest text. */
+  readonly rows = computed<SectionRow[]>(() => {
+    const tree = this.tree();
+    if (!tree) return [];
+    const start = performance.now();
+    const rows = tree.rows(this.search());
+    measure(start);
+    return rows;
+  });
+
+  /** The delivered sections, in order. */
+  protected readonly sections = computed(() => this.tree()?.sections ?? []);
+
+  /** One place per delivered section: its row under the current search, or null when it has no match. */
+  protected readonly slots = computed<Array<SectionRow | null>>(() => {
+    const tree = this.tree();
+    if (!tree) return [];
+    const slots = new Array<SectionRow | null>(tree.sections.length).fill(null);
+    for (const row of this.rows()) slots[row.index] = row;
+    return slots;
+  });
+
+  protected readonly countText = articleCount;
+
+  constructor() {
+    this.regulations
+      .get$()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (sections) => {
+          this.tree.set(new RegulationSearch(Array.isArray(sections) ? sections : []));
+          this.loading.set(false);
+        },
+        // No regulations to be had: the list stays empty, without a message.
+        error: () => this.loading.set(false),
+      });
+  }
+
+  open(section: SectionRecord): Promise<void> {
+    return this.nav.pushFrom(sectionScreen, { Section: section, Search: this.search() || undefined });
+  }
+}
+
+function measure(start: number): void {
+  try {
+    performance.measure(FILTER_MEASURE, { start, end: performance.now() });
+  } catch {
+    // a timeline without measures: nothing to record
+  }
+}

@@ -20,8 +20,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
       }
     </ion-segment>
   `,
-  // Labels read as written, not in capitals.
-  styles: `ion-segment-button { text-transform: none; }`,
+  // Tab labels read as written, not in capitals.
+  styles: `ion-segment-button { text-transform: none; letter-spacing: normal; }`,
 })
 export class OxleTabbar implements OnInit {
   readonly tabs = input<string[]>([]);

@@ -15,7 +15,8 @@ function reportId(match: MatchSummary): Identifier | null {
 /**
  * The next and last match of each of the member's teams, one slide per team, moved by a
  * sideways swipe or by the page dots. Each half of a slide is one tap target that opens
- * the match report; the shields inside do not take taps of their own here.
+ * the match report: a button laid over the whole match, named with what the match
+ * shows; the match below (shields included) takes no taps and is left to the button's name.
  */
 @Component({
   selector: 'home-matches',
@@ -37,16 +38,18 @@ function reportId(match: MatchSummary): Identifier | null {
           <div class="slide" role="group" aria-roledescription="pagina" [attr.aria-label]="i + 1 + ' di ' + list.length">
             <oxle-card>
               @if (pair.next; as next) {
-                <button type="button" class="half" [attr.aria-label]="nextLabel(next)" (click)="open(next)">
+                <div class="half">
                   <oxle-next-match inert title="Prossima gara" [match]="next" />
-                </button>
+                  <button type="button" class="hit" [attr.aria-label]="nextLabel(next)" (click)="open(next)"></button>
+                </div>
               } @else {
                 <ng-container *ngTemplateOutlet="none; context: { $implicit: 'Prossima gara', separated: false }" />
               }
               @if (pair.last; as last) {
-                <button type="button" class="half" [attr.aria-label]="lastLabel(last)" (click)="open(last)">
+                <div class="half">
                   <oxle-results inert title="Ultima gara" [results]="last" />
-                </button>
+                  <button type="button" class="hit" [attr.aria-label]="lastLabel(last)" (click)="open(last)"></button>
+                </div>
               } @else {
                 <ng-container *ngTemplateOutlet="none; context: { $implicit: 'Ultima gara', separated: true }" />
               }
@@ -78,9 +81,9 @@ function reportId(match: MatchSummary): Identifier | null {
       overscroll-behavior-x: contain; scrollbar-width: none; }
     .strip::-webkit-scrollbar { display: none; }
     .slide { flex: 0 0 100%; min-width: 0; scroll-snap-align: center; scroll-snap-stop: always; }
-    .half { display: block; width: 100%; min-height: 2.75rem; padding: 0; border: 0; background: none;
-      color: inherit; font: inherit; text-align: center; cursor: pointer; }
-    .half > * { pointer-events: none; }
+    .half { position: relative; min-height: 2.75rem; text-align: center; }
+    /* The whole half is one tap target, laid over the match it names (whose own parts take no taps here). */
+    .hit { position: absolute; inset: 0; width: 100%; height: 100%; padding: 0; border: 0; background: none; cursor: pointer; }
     .none { padding: 0.5rem 0; text-align: center; color: var(--ion-text-color); }
     .heading { padding: 0.5rem 0 0.25rem; font-weight: 600; }
     .heading.separated { border-top: 1px dashed var(--ion-color-medium); margin-top: 0.5rem; }
@@ -122,7 +125,8 @@ export class HomeMatchesComponent {
   }
 
   protected nextLabel(m: MatchSummary): string {
-    return `Prossima gara: ${m.locale} - ${m.ospite}${m.data ? `, ${m.data}` : ''}${m.ora ? ` ${m.ora}` : ''}`;
+    const when = [m.data, m.ora].filter((x) => !!x).join(' ');
+    return `Prossima gara: ${m.locale} - ${m.ospite}${when ? `, ${when}` : ''}${m.impianto ? `, ${m.impianto}` : ''}`;
   }
 
   protected lastLabel(m: MatchSummary): string {

@@ -1,0 +1,44 @@
+// What the sections of `npm run bench` share: the CPU slowdown, the median, and a phone
+// page of the app opened with a given local store and then slowed down.
+import { devices } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/**
+ * Opens the app at `origin` in a fresh phone context whose local store holds `store`
+ * (key → JSON value) when the page first loads, waits for the menu button and a second
+ * of settling, then slows the CPU down. Close `context` when done.
+ */
+export async function openThrottledApp(browser, origin, store, { cpu = CPU_SLOWDOWN, beforeStart } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome' });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__bench_seeded')) return;
+    sessionStorage.setItem('__bench_seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, store);
+  if (beforeStart) await beforeStart(page);
+  await page.goto(origin + '/');
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** Opens the side menu and waits until the entry `title` shows and the opening has finished. */
+export async function openMenu(page, title) {
+  // a screen change under way shows two screens, each with its menu button
+  await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1);
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu ion-item').getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500); // the menu's opening animation
+}

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { RegulationService } from '../../core/regulations/regulation.service';
+import type { FavoriteArticle } from '../../core/regulations/regulation-tree';
+import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { articleScreen } from '../regulations/regulation-sections.page';
+import { whenRendered } from './rendered';
+
+/** The favourite articles, in the order of the regulations; each opens, each can be slid aside and removed. */
+@Component({
+  selector: 'regulations-favorites',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OxleSpinner, OxleFailure, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
+  template: `
+    @if (favorites(); as list) {
+      <ion-list lines="full">
+        @for (f of list; track f.Slug) {
+          <ion-item-sliding #sliding>
+            <ion-item button [detail]="false" class="favorite-row" (click)="open(f)">
+              <ion-label class="ion-text-wrap">
+                <h2>{{ f.Titolo }}</h2>
+                <p>{{ f.tree }}</p>
+              </ion-label>
+            </ion-item>
+            <ion-item-options side="end">
+              <ion-item-option color="danger" class="remove" (click)="remove(f, sliding)">Elimina</ion-item-option>
+            </ion-item-options>
+          </ion-item-sliding>
+        } @empty {
+          <ion-item lines="none" class="empty">
+            <div class="empty-hint">
+              <img src="assets/img/preferiti_normativa.png" alt="" />
+              <p>{{ hint }}</p>
+            </div>
+          </ion-item>
+        }
+      </ion-list>
+    } @else if (failed()) {
+      <oxle-failure (retry)="retry()" />
+    } @else {
+      <oxle-spinner />
+    }
+  `,
+  styleUrl: './favorites-list.css',
+})
+export class RegulationsFavorites {
+  private readonly regulations = inject(RegulationService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly hint =
+    "Clicca sull'icona a forma di stella in alto a destra negli articoli della normativa per salvare quelli che consulti più spesso, così non dovrai ricercarli ogni volta.";
+
+  /** The list has come on screen (its rows or its hint). */
+  readonly shown = output<void>();
+
+  readonly favorites = toSignal<FavoriteArticle[] | undefined>(this.regulations.favorites$, { initialValue: undefined });
+  protected readonly failed = toSignal(this.regulations.favoritesFailed$, { initialValue: false });
+
+  constructor() {
+    whenRendered(this.favorites, () => this.shown.emit());
+  }
+
+  open(favorite: FavoriteArticle): Promise<void> {
+    return this.nav.pushFrom(articleScreen, { Article: favorite });
+  }
+
+  async remove(favorite: FavoriteArticle, sliding: IonItemSliding): Promise<void> {
+    void sliding.close();
+    try {
+      await this.regulations.removeFavorites(favorite.Slug);
+    } catch {
+      // the change is stored; the list follows once the regulations can be read again
+    }
+  }
+
+  protected retry(): void {
+    this.regulations.refreshFavorites().catch(() => undefined);
+  }
+}

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { EMPTY, Subject, combineLatest, startWith, switchMap } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { ApiService } from '../../core/api/api.service';
+import type { TeamRecord } from '../../core/api/models/team.model';
+import { isFalseIdentifier, strictMatch } from '../../core/favourites/identifier-match';
+import { TeamService } from '../../core/favourites/team.service';
+import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
+import { ToastService } from '../../core/ui/toast.service';
+import { OxleFailure } from '../../shared/components/oxle-failure.component';
+import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
+import { whenRendered } from './rendered';
+
+const teamScreen: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
+
+/** A team answer that names its team; any other is never shown. */
+const isTeam = (t: unknown): t is TeamRecord =>
+  typeof t === 'object' && t !== null && !isFalseIdentifier((t as TeamRecord).squadra_id);
+
+/**
+ * The favourite teams, the member's own included: the records of the latest list of
+ * identifiers (a batch for an older list is dropped when a newer list comes). Each
+ * opens its team screen; each but the member's own can be slid aside and removed.
+ */
+@Component({
+  selector: 'team-favorites',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OxleSpinner, OxleFailure, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge, IonItemSliding, IonItemOptions, IonItemOption],
+  template: `
+    @if (teams(); as list) {
+      <ion-list lines="full">
+        @for (t of list; track t.squadra_id) {
+          <ion-item-sliding #sliding>
+            <ion-item button [detail]="false" class="favorite-row" (click)="open(t)">
+              <ion-label class="ion-text-wrap">
+                <h2>{{ t.Codice }} {{ t.squadra }}</h2>
+                <p>{{ t.campionato_girone_last_abbreviazione }}</p>
+              </ion-label>
+              <ion-badge slot="end" [badgeColorByYear]="t.anno">{{ t.anno }}</ion-badge>
+            </ion-item>
+            <ion-item-options side="end">
+              <ion-item-option color="danger" class="remove" (click)="remove(t, sliding)">Elimina</ion-item-option>
+            </ion-item-options>
+          </ion-item-sliding>
+        } @empty {
+          <ion-item lines="none" class="empty">
+            <div class="empty-hint">
+              <img src="assets/img/preferiti_squadra.png" alt="" />
+              <p>Clicca sull'icona a forma di stella in alto a destra nella schermata della squadra per salvarla tra quelle preferite.</p>
+            </div>
+          </ion-item>
+        }
+      </ion-list>
+    } @else if (failed()) {
+      <oxle-failure (retry)="retry.next()" />
+    } @else {
+      <oxle-spinner />
+    }
+  `,
+  styleUrl: './favorites-list.css',
+})
+export class TeamFavorites {
+  private readonly api = inject(ApiService);
+  private readonly favourites = inject(TeamService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+
+  /** The list has come on screen (its rows or its hint). */
+  readonly shown = output<void>();
+
+  /** The team records shown; undefined until the first batch has arrived. */
+  readonly teams = signal<TeamRecord[] | undefined>(undefined);
+  protected readonly failed = signal(false);
+  protected readonly retry = new Subject<void>();
+
+  constructor() {
+    // A failed batch leaves the list as it was (the failure state when nothing came
+    // yet); the list still follows the identifiers, and "Riprova" asks again.
+    combineLatest([this.favourites.allFavouriteIds, this.retry.pipe(startWith(undefined))])
+      .pipe(
+        switchMap(([ids]) => {
+          this.failed.set(false);
+          return this.api.getTeams(ids).pipe(
+            map((records) => records.filter(isTeam)),
+            catchError(() => {
+              this.failed.set(true);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((records) => this.teams.set(records));
+    whenRendered(this.teams, () => this.shown.emit());
+  }
+
+  open(team: TeamRecord): void {
+    void this.nav.pushFrom(teamScreen, { id: team.squadra_id });
+  }
+
+  async remove(team: TeamRecord, sliding: IonItemSliding): Promise<void> {
+    void sliding.close();
+    let removed: boolean | null;
+    try {
+      removed = await this.favourites.deleteFavorites(team.squadra_id);
+    } catch {
+      return;
+    }
+    if (removed === null) {
+      await this.toast.Show('Le squadre di default non possono essere rimosse');
+    } else if (removed) {
+      this.teams.update((list) => {
+        if (!list) return list;
+        const at = list.findIndex((t) => strictMatch(t.squadra_id, team.squadra_id));
+        return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+      });
+    }
+  }
+}
