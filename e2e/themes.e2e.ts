@@ -63,9 +63,9 @@ const DETAIL_SCREENS: { name: string; open: (app: Page) => Promise<void> }[] = [
     name: 'regulations article',
     open: async (app) => {
       await openMenuEntry(app, 'Normativa');
-      await top(app).locator('ion-list ion-item[button]').first().click();
-      await expect(top(app).locator('ion-list ion-item[button]').first()).toBeVisible();
-      await top(app).locator('ion-list ion-item[button]').first().click();
+      await top(app).getByRole('listitem').getByRole('button').first().click();
+      await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
+      await top(app).getByRole('listitem').getByRole('button').first().click();
       await expect(top(app).getByText(/^In vigore dal /)).toBeVisible();
     },
   },
@@ -120,6 +120,8 @@ for (const scheme of ['light', 'dark'] as const) {
       test(`"${entry}" reads well`, async ({ app }) => {
         await openMenuEntry(app, entry);
         const screen = await settled(app);
+        // Every search field is named in Italian, its clear control too.
+        for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Cerca');
         await expectTheme(app, screen);
         if (SHOTS && ['Home', 'Risultati', 'Normativa'].includes(entry)) {
           mkdirSync(SHOTS, { recursive: true });

@@ -14,6 +14,7 @@ import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { dayMonthYear } from '../../shared/components/oxle-user.component';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { whenRendered } from './rendered';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 const playerScreen: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
 
@@ -21,7 +22,7 @@ const playerScreen: ScreenLoader = () => import('../players/player.page').then((
 @Component({
   selector: 'player-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, AvatarThumbnailPipe, IonList, IonItem, IonLabel, IonAvatar, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [ArtPicture, OxleSpinner, AvatarThumbnailPipe, IonList, IonItem, IonLabel, IonAvatar, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (players(); as list) {
       <ion-list lines="full">
@@ -41,7 +42,7 @@ const playerScreen: ScreenLoader = () => import('../players/player.page').then((
         } @empty {
           <ion-item lines="none" class="empty">
             <div class="empty-hint">
-              <img src="assets/img/preferiti_tesserato.png" alt="" />
+              <img oxleArt="preferiti_tesserato" alt="" />
               <p>Clicca sull'icona a forma di stella in alto a destra nella schermata del tesserato per salvarla tra quelle preferite.</p>
             </div>
           </ion-item>

@@ -13,12 +13,13 @@ import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { articleScreen } from '../regulations/regulation-sections.page';
 import { whenRendered } from './rendered';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** The favourite articles, in the order of the regulations; each opens, each can be slid aside and removed. */
 @Component({
   selector: 'regulations-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, OxleFailure, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [ArtPicture, OxleSpinner, OxleFailure, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (favorites(); as list) {
       <ion-list lines="full">
@@ -37,7 +38,7 @@ import { whenRendered } from './rendered';
         } @empty {
           <ion-item lines="none" class="empty">
             <div class="empty-hint">
-              <img src="assets/img/preferiti_normativa.png" alt="" />
+              <img oxleArt="preferiti_normativa" alt="" />
               <p>{{ hint }}</p>
             </div>
           </ion-item>

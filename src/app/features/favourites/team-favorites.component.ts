@@ -19,6 +19,7 @@ import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
 import { whenRendered } from './rendered';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 const teamScreen: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
 
@@ -34,7 +35,7 @@ const isTeam = (t: unknown): t is TeamRecord =>
 @Component({
   selector: 'team-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxleSpinner, OxleFailure, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [ArtPicture, OxleSpinner, OxleFailure, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (teams(); as list) {
       <ion-list lines="full">
@@ -54,7 +55,7 @@ const isTeam = (t: unknown): t is TeamRecord =>
         } @empty {
           <ion-item lines="none" class="empty">
             <div class="empty-hint">
-              <img src="assets/img/preferiti_squadra.png" alt="" />
+              <img oxleArt="preferiti_squadra" alt="" />
               <p>Clicca sull'icona a forma di stella in alto a destra nella schermata della squadra per salvarla tra quelle preferite.</p>
             </div>
           </ion-item>

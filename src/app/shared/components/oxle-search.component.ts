@@ -1,5 +1,10 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+
+const ITALIAN_NAMES: readonly (readonly [string, string])[] = [
+  ['ion-searchbar input', 'Cerca'],
+  ['ion-searchbar .searchbar-clear-button', 'Cancella il testo'],
+];
 
 /**
  * The one-line search box of the search screens. It reports its whole text on every
@@ -25,6 +30,25 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 export class OxleSearch {
   /** The whole current text after each change; null when the search is cancelled. */
   readonly search = output<string | null>();
+
+  constructor() {
+    // The search box names its field and its clear control in English ("search text",
+    // "reset") and sets those names again whenever it renders: a screen reader reads
+    // them in the app's language instead.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const names = () => {
+      for (const [selector, name] of ITALIAN_NAMES) {
+        const el = host.querySelector(selector);
+        if (el && el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name);
+      }
+    };
+    const watch = new MutationObserver(names);
+    afterNextRender(() => {
+      names();
+      watch.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    });
+    inject(DestroyRef).onDestroy(() => watch.disconnect());
+  }
 
   protected changed(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
