@@ -306,7 +306,7 @@ test.describe('server sync, read from the demo request log', () => {
       expect(JSON.parse(fieldOf(second, 'impostazioni')!)).toContainEqual({ label: 'Gare', visible: false });
     });
 
-    test('starring a team, then a player: one form each, with that favourite added', async ({ app, demoControl }) => {
+    test('starring a team, a player, then an article: one form each, with that favourite added', async ({ app, demoControl }) => {
       const p = personOf(luca.username);
       const team = [...league.teams.values()].find((t) => t.groupId !== null && !p.memberships.some((m) => m.teamId === t.id))!;
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
@@ -327,6 +327,22 @@ test.describe('server sync, read from the demo request log', () => {
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
       expect(await formsAfterAWhile(app, demoControl)).toBe(2);
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'anagrafica')!)).toEqual([expect.objectContaining({ id: player.id })]);
+
+      await openMenuEntry(app, 'Normativa');
+      await top(app).locator('.section-row:visible').first().click();
+      await top(app).locator('.article-row').first().click();
+      const heading = (await top(app).locator('.article-heading').textContent())!.trim();
+      await top(app).getByRole('button', { name: 'Salva tra i preferiti' }).click();
+      await expect(app.locator('ion-toast').last()).toContainText('Salvato tra i preferiti');
+      await expect.poll(async () => (await savedForms(demoControl)).length).toBe(3);
+      expect(await formsAfterAWhile(app, demoControl)).toBe(3);
+      const third = (await savedForms(demoControl))[2];
+      const articles = JSON.parse(fieldOf(third, 'normativa')!);
+      expect(articles).toHaveLength(1);
+      expect(heading).toContain(articles[0].Titolo);
+      // The other favourites stay as they were.
+      expect(fieldOf(third, 'squadra')).toBe(fieldOf((await savedForms(demoControl))[1], 'squadra'));
+      expect(fieldOf(third, 'anagrafica')).toBe(fieldOf((await savedForms(demoControl))[1], 'anagrafica'));
     });
 
     test('after a logout nothing is sent, also for changes of settings and favourites', async ({ app, demoControl }) => {
@@ -481,6 +497,33 @@ test.describe('profile screen', () => {
       await expect(app.locator('ion-loading')).toHaveCount(0);
       expect((await savedForms(demoControl)).length).toBe(2);
     });
+  });
+});
+
+test.describe('with the profile request failing at the start', () => {
+  test.use({ ...memberStore(luca), allowedConsoleErrors: HTTP_ERROR_LINE });
+  test.beforeEach(async ({ demoControl }) => {
+    await demoControl.fault({ match: 'exportImpostazioni', kind: 'status', status: 500, times: 1 });
+  });
+
+  test('the profile screen offers "Riprova"; nothing is sent until the profile is there, then changes are sent again', async ({ app, demoControl }) => {
+    await toggleCard(app, 'News');
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    const screen = await openProfile(app);
+    await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+    await screen.getByRole('button', { name: 'Riprova' }).click();
+    await expect(screen.getByLabel('nickname')).toHaveValue(luca.nickname);
+    expect(await demoControl.log('exportImpostazioni')).toHaveLength(2);
+    // The profile just loaded stands for what the server has: nothing yet.
+    expect(await formsAfterAWhile(app, demoControl)).toBe(0);
+    await toggleCard(app, 'Gare');
+    await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
+    expect(JSON.parse(fieldOf((await savedForms(demoControl))[0], 'impostazioni')!)).toEqual([
+      { label: 'Profilo', visible: true },
+      { label: 'Risultati', visible: true },
+      { label: 'Gare', visible: false },
+      { label: 'News', visible: false },
+    ]);
   });
 });
 

@@ -5,7 +5,8 @@ import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, test } from './fixtures';
-import { openMenuEntry, swipe } from './app-helpers';
+import { IonContentElement, openMenuEntry, settled, swipe } from './app-helpers';
+import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
 
@@ -449,3 +450,172 @@ test.describe('team shields', () => {
   });
 });
 
+
+/** The right edges of the cells of a header line and of the first row below it, column by column. */
+async function rightEdges(list: Locator): Promise<{ head: number[]; row: number[] }> {
+  const edges = (cells: Locator) => cells.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().right * 10) / 10));
+  return { head: await edges(list.locator('.head .num')), row: await edges(list.locator('.row').first().locator('.num')) };
+}
+
+/** Heights of the elements, rounded to a tenth of a pixel. */
+function heights(items: Locator): Promise<number[]> {
+  return items.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height * 10) / 10));
+}
+
+/** A team name of 100 000 characters, with a space now and then. */
+const HUGE_NAME = Array.from({ length: 10_000 }, (_, i) => `Squadra${String(i).padStart(2, '0')}`).join(' ').slice(0, 100_000);
+const LONG_NAME = 'Associazione Sportiva Dilettantistica Polisportiva San Bartolomeo al Mare';
+
+test.describe('championship lists: columns, names and touch', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  for (const textSize of [16, 21]) {
+    test(`headers stand exactly above their figures, text size ${textSize} px`, async ({ app, demo }) => {
+      await setDefaultTextSize(await app.context().newCDPSession(app), textSize);
+      await openChampionship(app);
+      await chooseGroup(app, (await groups(demo.url))[0]);
+      await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+      const ranking = activePage(app).locator('app-ranking');
+      await expect(ranking.locator('.row').first()).toBeVisible();
+      const r = await rightEdges(ranking);
+      expect(r.head).toHaveLength(3);
+      expect(r.head.map((x, i) => Math.abs(x - r.row[i]))).toEqual([0, 0, 0]);
+
+      await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
+      const markers = activePage(app).locator('app-markers');
+      await expect(markers.locator('.row').first()).toBeVisible();
+      const m = await rightEdges(markers);
+      expect(m.head).toHaveLength(2);
+      expect(m.head.map((x, i) => Math.abs(x - m.row[i]))).toEqual([0, 0]);
+    });
+  }
+
+  test('match rows, standings and scorers are whole tap targets of at least 44 px; a scorer row opens the player from its figures', async ({
+    app,
+    demo,
+  }) => {
+    await openChampionship(app);
+    await chooseGroup(app, (await groups(demo.url))[0]);
+    const rows = activePage(app).locator('.day-card').filter({ has: app.locator('app-match') }).first().locator('app-match');
+    await expect(rows.first()).toBeVisible();
+    for (const part of ['.home', '.away', '.score']) {
+      for (const h of await heights(rows.locator(part))) expect(h, `${part} of a match row`).toBeGreaterThanOrEqual(44);
+    }
+    await screen(app).locator('ion-segment-button', { hasText: 'classifica' }).click();
+    const standings = activePage(app).locator('app-ranking .row');
+    await expect(standings.first()).toBeVisible();
+    expect(Math.min(...(await heights(standings)))).toBeGreaterThanOrEqual(44);
+
+    await screen(app).locator('ion-segment-button', { hasText: 'marcatori' }).click();
+    const scorers = activePage(app).locator('app-markers .row');
+    await expect(scorers.first()).toBeVisible();
+    expect(Math.min(...(await heights(scorers)))).toBeGreaterThanOrEqual(44);
+    await scorers.first().locator('.num').first().click();
+    await expect(app.locator('app-player')).toBeVisible();
+  });
+
+  test.describe('on a small phone with a larger text', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('long team names wrap instead of being cut, a huge one stays a few lines, and the tabs are readable', async ({ app, demo }) => {
+      await setDefaultTextSize(await app.context().newCDPSession(app), 19);
+      const group = (await groups(demo.url))[0];
+      // The group's answers with a long and a huge team name in them.
+      await app.route(/risultatiGironePerSito|classifica\/generaPerSito|classifica_marcatori\/generaPerSito/, async (route) => {
+        const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+        // One huge name in the answer, long ones everywhere else.
+        let huge = true;
+        const name = () => (huge ? ((huge = false), HUGE_NAME) : LONG_NAME);
+        const rename = (value: unknown): unknown => {
+          if (Array.isArray(value)) return value.map(rename);
+          if (value === null || typeof value !== 'object') return value;
+          const out: Record<string, unknown> = {};
+          for (const [k, v] of Object.entries(value)) out[k] = rename(v);
+          if ('locale' in out) Object.assign(out, { locale: LONG_NAME, ospite: name() });
+          if ('squadra' in out) out['squadra'] = name();
+          if ('Squadra' in out) Object.assign(out, { Squadra: LONG_NAME, Anagrafica: name() });
+          return out;
+        };
+        await route.fulfill({ json: rename(answer) });
+      });
+      await openChampionship(app);
+      await chooseGroup(app, group);
+      // The first day: its first match has the huge name.
+      const card = activePage(app).locator('.day-card').first();
+      await expect(card.locator('app-match').first()).toBeVisible();
+      expect(await textsThatDoNotFit(card)).toEqual([]);
+      // Two lines at most: the row keeps its height whatever the name.
+      for (const h of await heights(card.locator('app-match .name'))) expect(h).toBeLessThanOrEqual(60);
+      expect(await textsThatDoNotFit(screen(app).locator('oxle-tabbar'))).toEqual([]);
+
+      for (const tab of ['classifica', 'marcatori']) {
+        await screen(app).locator('ion-segment-button', { hasText: tab }).click();
+        const list = activePage(app).locator(tab === 'classifica' ? 'app-ranking' : 'app-markers');
+        await expect(list.locator('.row').first()).toBeVisible();
+        expect(await textsThatDoNotFit(list), tab).toEqual([]);
+        expect(Math.max(...(await heights(list.locator('.row')))), tab).toBeLessThanOrEqual(150);
+      }
+    });
+  });
+});
+
+/** The championship content's vertical scroll offset. */
+function scrollTop(page: Page): Promise<number> {
+  return screen(page)
+    .locator('ion-content')
+    .evaluate(async (el) => Math.round((await (el as IonContentElement).getScrollElement()).scrollTop));
+}
+
+test.describe('championship scroll positions', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  test('each tab has its own position, and coming back from a team or a report restores where the person was', async ({ app, demo }) => {
+    const group = (await groups(demo.url))[0];
+    await openChampionship(app);
+    await chooseGroup(app, group);
+    const day = dayCard(activePage(app), await currentDay(demo.url, group.id));
+    await expect(day).toBeInViewport();
+    await expect.poll(() => scrollTop(app)).toBeGreaterThan(0);
+
+    // A little further down, then to a team and back: the list is where it was.
+    await screen(app).locator('ion-content').evaluate(async (el) => {
+      const content = el as IonContentElement;
+      const now = (await content.getScrollElement()).scrollTop;
+      await content.scrollToPoint(0, now + 150, 0);
+    });
+    await settled(app);
+    const where = await scrollTop(app);
+    // A row on screen: the current day's last one.
+    await day.locator('app-match').last().locator('.away').click();
+    await expect(app.locator('app-team ion-title')).not.toHaveText('');
+    await app.locator('app-team').getByRole('button', { name: 'Indietro' }).click();
+    await expect(app.locator('app-team')).toHaveCount(0);
+    await settled(app);
+    expect(Math.abs((await scrollTop(app)) - where)).toBeLessThanOrEqual(2);
+
+    // The standings and the scorers start at the top, whatever the match days' position.
+    for (const tab of ['marcatori', 'classifica']) {
+      await screen(app).locator('ion-segment-button', { hasText: tab }).click();
+      await expect(activePage(app).locator('.row').first()).toBeVisible();
+      await settled(app);
+      expect(await scrollTop(app), tab).toBe(0);
+      await expect(activePage(app).locator('.title-bar')).toBeInViewport();
+    }
+
+    // Down the standings, to a team and back: the standings are where they were.
+    await screen(app).locator('ion-content').evaluate((el) => (el as IonContentElement).scrollToPoint(0, 120, 0));
+    await settled(app);
+    const inStandings = await scrollTop(app);
+    expect(inStandings).toBeGreaterThan(0);
+    await activePage(app).locator('app-ranking .row').nth(5).click();
+    await expect(app.locator('app-team ion-title')).not.toHaveText('');
+    await app.locator('app-team').getByRole('button', { name: 'Indietro' }).click();
+    await expect(app.locator('app-team')).toHaveCount(0);
+    await settled(app);
+    expect(Math.abs((await scrollTop(app)) - inStandings)).toBeLessThanOrEqual(2);
+
+    // Back on the match days: at the current day again.
+    await screen(app).locator('ion-segment-button', { hasText: 'partite' }).click();
+    await expect(day).toBeInViewport();
+  });
+});

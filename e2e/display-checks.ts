@@ -50,7 +50,15 @@ export async function textsThatDoNotFit(root: Locator, cutOnPurpose = ''): Promi
         const scrolls = (o: string) => o === 'auto' || o === 'scroll';
         if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) continue;
         const clamped = cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '' && Number(cs.webkitLineClamp) > 1;
-        const wide = el.scrollWidth > el.clientWidth + 1;
+        // A text clamped to a few lines is measured by its lines: with right-aligned text the
+        // browser counts the clamp's ellipsis into the scroll width although every line fits.
+        const linesOutside = () => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const box = el.getBoundingClientRect();
+          return [...range.getClientRects()].some((r) => r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1));
+        };
+        const wide = clamped ? linesOutside() : el.scrollWidth > el.clientWidth + 1;
         const tall = el.scrollHeight > el.clientHeight + 1 && !clamped;
         if (cs.display === 'inline') {
           // An inline text's box is its text: it is cut only by what holds it.

@@ -281,6 +281,24 @@ test.describe('failures', () => {
   });
 });
 
+test.describe('a match answer of another form', () => {
+  test.use(memberStore(luca));
+  test('no slides and no message, nothing odd on show; the next home asks again and shows them', async ({ app, demoControl }) => {
+    await expect(home(app).matches).toBeVisible();
+    await demoControl.fault({ match: 'squadra/exportUltimoRefertoPerApp', kind: 'wrongshape', times: 1 });
+    await app.reload();
+    const h = home(app);
+    await settled(app);
+    // Whatever the screen showed when the answer failed stays (as for a failed request).
+    await expect(h.guest.or(h.championship).first()).toBeVisible();
+    await staysAbsent(h.matches);
+    await expect(app.getByText('Impossibile caricare i dati')).toHaveCount(0);
+    await expect(h.screen.getByText('undefined')).toHaveCount(0);
+    await openMenuEntry(app, 'Home');
+    await expect(home(app).matches.getByRole('group')).toHaveCount(2);
+  });
+});
+
 test.describe('cards under the settings', () => {
   type Part = 'guest' | 'profile' | 'championship' | 'matches' | 'news' | 'settings';
   const PARTS: Part[] = ['guest', 'profile', 'championship', 'matches', 'news', 'settings'];
@@ -311,6 +329,19 @@ test.describe('cards under the settings', () => {
   }
 });
 
+test.describe('card order', () => {
+  // The settings list in reverse: the cards keep their own order.
+  test.use(memberStore(luca, { oxle_settings: [...cards([])].reverse() }));
+  test('always profile, championship, matches, news, whatever the order of the settings', async ({ app }) => {
+    const h = home(app);
+    await expect(h.matches).toBeVisible();
+    await expect(h.profile).toBeVisible();
+    await expect(h.news).toBeVisible();
+    const order = await h.cards.evaluate((column) => Array.from(column.querySelectorAll(':scope > *'), (el) => el.tagName.toLowerCase()));
+    expect(order).toEqual(['home-user', 'home-results', 'home-matches', 'oxle-short-news-list']);
+  });
+});
+
 test.describe('the cards open their screens', () => {
   test.describe('a guest', () => {
     test.use({ store: { oxle_helper: '1' } });
@@ -326,6 +357,22 @@ test.describe('the cards open their screens', () => {
       await expect(app.locator('ion-nav > app-home home-user')).toContainText('Bianchi');
       await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
       await expect(app.locator('ion-nav > app-home').getByText('Seguici sul sito e sui social')).toHaveCount(0);
+    });
+
+    test('the three pictures open the league\'s site, social page and video channel in the browser', async ({ app, demo }) => {
+      const h = home(app);
+      for (const [name, path] of [
+        ['Sito della lega', '/site/'],
+        ['Facebook', '/site/social/'],
+        ['YouTube', '/site/video/'],
+      ]) {
+        const popup = app.waitForEvent('popup');
+        await h.screen.getByRole('button', { name }).click();
+        const page = await popup;
+        expect(page.url(), name).toBe(new URL(path, demo.url).href);
+        await page.close();
+      }
+      await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
     });
 
     test('"Recupera credenziali" opens the recovery screen on top', async ({ app }) => {

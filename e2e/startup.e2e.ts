@@ -37,6 +37,8 @@ test.describe('a later start', () => {
     await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     expect(await screens(app)).toEqual(['app-home']);
     expect(await defined(app, 'swiper-container')).toBe(false);
+    // Nor the overlays no screen opens as it is shown.
+    expect(await defined(app, 'ion-popover')).toBe(false);
   });
 
   test("a screen's code comes when it is first opened", async ({ app }) => {
@@ -62,7 +64,9 @@ test.describe('without a connection', () => {
 
   test('a screen whose code has not come yet says so, and opens once the connection is back', async ({ app }) => {
     await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
-    // The start-up's own downloads are over before the connection goes.
+    // The start-up's own downloads are over before the connection goes, and so is the
+    // code of the messages, fetched shortly after the start-up.
+    await app.waitForFunction(() => customElements.get('ion-toast') !== undefined);
     await app.waitForLoadState('networkidle');
     await app.context().setOffline(true);
     await openMenuEntry(app, 'Squadre');

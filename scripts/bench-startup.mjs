@@ -12,7 +12,8 @@
 //   - "Risultati" from the menu tap (finger down) to the current match day drawn and
 //     scrolled into place, with one favourite team, its code not yet loaded;
 // and, once, at full CPU speed: the JS heap (garbage collected first) after 1 and after
-// 20 cycles of opening the championship, a team from it, back, and home again.
+// 20 cycles of opening the championship, a team from it, back, and home again, in all and
+// split by a heap snapshot into the objects, the compiled code and the browser's buffers.
 // Prints the medians of BENCH_RUNS runs (default 5). BENCH_APP_DIR benchmarks another build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -187,12 +188,41 @@ export async function risultati(page, day) {
   );
 }
 
+/**
+ * The heap's content by kind, from a heap snapshot: compiled code (V8's optimised code and
+ * its feedback, which grows while hot functions are recompiled and then levels off), the
+ * browser's own buffers of the run (the inspector's network log, kept because the benchmark
+ * drives the browser; the resource timings, capped by the browser), and the rest: the
+ * app's objects, its DOM wrappers and closures.
+ */
+async function heapKinds(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const typeNames = snap.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const kinds = { code: 0, buffers: 0, objects: 0 };
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const t = typeNames[snap.nodes[i + type]];
+    const n = snap.strings[snap.nodes[i + name]];
+    const bytes = snap.nodes[i + size];
+    if (t === 'code') kinds.code += bytes;
+    else if (t === 'native' && (n.startsWith('blink::NetworkResourcesData') || n.startsWith('Performance'))) kinds.buffers += bytes;
+    else kinds.objects += bytes;
+  }
+  return kinds;
+}
+
 async function heapNow(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { heap: usedSize, nodes, listeners: jsEventListeners, kinds: await heapKinds(cdp) };
 }
 
 /** Championship, a team from it, back, home: `CYCLES` times; the heap after the first and the last. */
@@ -281,9 +311,15 @@ export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4
         `first-ever start to the first walkthrough slide ${med((r) => r.slide).toFixed(0)} ms; "Risultati" from the tap to the current day ${med((r) => r.risultati).toFixed(0)} ms`,
     );
     const [first, last] = await heapCycles(browser, app.url, store, team.day);
+    const ratio = (k) => (last.kinds[k] / first.kinds[k]).toFixed(2);
     log(
       `heap after 1 and ${CYCLES} cycles (championship, a team, back, home; garbage collected): ${kB(first.heap)} kB and ${kB(last.heap)} kB (${(last.heap / first.heap).toFixed(2)}×); ` +
         `DOM nodes ${first.nodes} and ${last.nodes}; listeners ${first.listeners} and ${last.listeners}`,
+    );
+    log(
+      `  of which (heap snapshot) objects ${kB(first.kinds.objects)} kB and ${kB(last.kinds.objects)} kB (${ratio('objects')}×), ` +
+        `compiled code ${kB(first.kinds.code)} kB and ${kB(last.kinds.code)} kB (${ratio('code')}×), ` +
+        `the browser's network log and timings ${kB(first.kinds.buffers)} kB and ${kB(last.kinds.buffers)} kB`,
     );
   } finally {
     await app.close();

@@ -98,6 +98,7 @@ class World {
       this.stack = [c];
     }),
     rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => this.nav.root(await load())),
+    prepareOverlays: vi.fn(),
     prefetch: vi.fn((load: () => Promise<Type<unknown>>) => void load().catch(() => undefined)),
     push: vi.fn(),
     pop: vi.fn(async () => {

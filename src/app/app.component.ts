@@ -98,9 +98,15 @@ export class MyApp implements AfterViewInit {
   protected readonly member = toSignal(this.user$, { initialValue: null });
 
   constructor() {
+    // Once the start-up is over, whichever way, the code left out of the first download
+    // that a message needs is fetched.
     this.initializeApp().then(
-      () => console.log('app inizialized!'),
+      () => {
+        console.log('app inizialized!');
+        this.navigation.prepareOverlays();
+      },
       (err: unknown) => {
+        this.navigation.prepareOverlays();
         this.errors.handleError(err);
         // The splash screen does not hide by itself: a start-up that ended early must not
         // leave it covering an app that is otherwise running.

@@ -32,7 +32,7 @@ describe('app start', () => {
         { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
         { provide: SeedingService, useValue: { seed: vi.fn(async () => void kv.reads.push('(seeding)')) } },
         { provide: PushService, useValue: { Init: vi.fn() } },
-        { provide: NavigationService, useValue: { attach: vi.fn(), root: vi.fn(async () => undefined) } },
+        { provide: NavigationService, useValue: { attach: vi.fn(), root: vi.fn(async () => undefined), prepareOverlays: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => { throw e; } } },
       ],
     });

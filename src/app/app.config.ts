@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './core/ui/ionic-providers';
 import { providePlatform } from './core/platform/provide-platform';
 import { UserService } from './core/session/user.service';
 import { TeamService } from './core/favourites/team.service';
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch(), withInterceptors([prefetchInterceptor])),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false, useSetInputAPI: true }),
+    provideIonic({ backButtonText: '', swipeBackEnabled: false, hardwareBackButton: false, useSetInputAPI: true }),
     // The one place where the platform adapters (phone or browser) are chosen.
     providePlatform(),
     // The owners of the member and of the favourites, and the back-end client, are

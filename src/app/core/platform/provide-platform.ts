@@ -4,8 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { WebAppLifecycle } from './app-lifecycle.web';
-import { Camera } from './camera';
-import { CapacitorCamera } from './camera.capacitor';
+import { Camera, CameraRequest, CapturedMedia } from './camera';
 import { WebCamera } from './camera.web';
 import { DeviceInfo } from './device-info';
 import { CapacitorDeviceInfo } from './device-info.capacitor';
@@ -24,6 +23,20 @@ import { ScreenshotShare } from './screenshot-share';
 import { CapacitorScreenshotShare } from './screenshot-share.capacitor';
 import { WebScreenshotShare } from './screenshot-share.web';
 
+/**
+ * The phone's camera, its code (with the camera plugin's) downloaded when first used: only
+ * the screens that take pictures need it.
+ */
+export class LazyPhoneCamera extends Camera {
+  private camera?: Promise<Camera>;
+
+  override async getMedia(request: CameraRequest): Promise<CapturedMedia> {
+    this.camera ??= import('./camera.capacitor').then((m) => new m.CapacitorCamera());
+    this.camera.catch(() => (this.camera = undefined));
+    return (await this.camera).getMedia(request);
+  }
+}
+
 /** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
 export function platformProviders(native: boolean): Provider[] {
   return [
@@ -31,7 +44,7 @@ export function platformProviders(native: boolean): Provider[] {
     { provide: AppLifecycle, useClass: native ? CapacitorAppLifecycle : WebAppLifecycle },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: PushMessaging, useClass: native ? FirebasePushMessaging : WebPushMessaging },
-    { provide: Camera, useClass: native ? CapacitorCamera : WebCamera },
+    native ? { provide: Camera, useClass: LazyPhoneCamera } : { provide: Camera, useClass: WebCamera },
     { provide: FileUploader, useClass: native ? CapacitorFileUploader : WebFileUploader },
     { provide: OutsideApps, useClass: CapacitorOutsideApps },
     { provide: ScreenshotShare, useClass: native ? CapacitorScreenshotShare : WebScreenshotShare },

@@ -1,7 +1,7 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
+import { toastController } from './toast.service';
 
 /**
  * The installed web app's updates: when the service worker has fetched a newer build,
@@ -11,7 +11,7 @@ import { filter } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {
   private readonly updates = inject(SwUpdate, { optional: true });
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private offered = false;
 
@@ -27,7 +27,7 @@ export class AppUpdateService {
   private async offer(updates: SwUpdate): Promise<void> {
     if (this.offered) return;
     this.offered = true;
-    const toast = await this.toasts.create({
+    const toast = await (await toastController(this.injector)).create({
       message: 'Nuova versione disponibile',
       duration: 8000,
       position: 'bottom',

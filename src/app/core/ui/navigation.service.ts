@@ -1,7 +1,7 @@
-import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastService } from './toast.service';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { ToastService, toastController } from './toast.service';
 
 /** Parameters handed to a screen: each key is one of the screen's inputs. */
 export type ScreenInputs = Record<string, unknown>;
@@ -19,6 +19,9 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export interface PrefetchingScreen {
   prefetch(injector: Injector): void;
 }
+
+/** How long after the start-up the code of messages and modal screens is fetched. */
+export const OVERLAYS_AFTER_MS = 2000;
 
 /** Shown when a screen's code cannot be downloaded (no connection, server gone). */
 export const SCREEN_NOT_LOADED = 'Impossibile aprire la pagina: controlla la connessione e riprova.';
@@ -60,9 +63,10 @@ export interface NavStack {
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastService);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private modalController?: Promise<ModalController>;
   private readonly downloads = new Map<ScreenLoader, Promise<Type<unknown>>>();
   private readonly reachable = inject(SCREEN_CODE_REACHABLE);
   /** Loaders that have given their screen once: their code is there, asking again needs no connection. */
@@ -180,7 +184,7 @@ export class NavigationService {
    * named by the title of its header, and the screens below are inert while it is open.
    */
   async modal<R = unknown>(component: Type<unknown>, inputs?: ScreenInputs): Promise<R | undefined> {
-    const m = await this.modals.create({ component, componentProps: inputs });
+    const m = await (await this.modals()).create({ component, componentProps: inputs });
     await m.present();
     nameDialog(m as unknown as HTMLElement);
     const below = hideBelow(m as unknown as HTMLElement);
@@ -190,6 +194,38 @@ export class NavigationService {
     } finally {
       below();
     }
+  }
+
+  /**
+   * Fetches the code of the messages and the modal screens, which is left out of the first
+   * download, `OVERLAYS_AFTER_MS` after the start-up and once the app is idle (so that the
+   * first screen's own downloads and requests come first): a message such as "no
+   * connection" must still show once the connection is gone. The phone apps carry their
+   * code, and the installed web app has every file from its service worker.
+   */
+  prepareOverlays(): void {
+    const fetch = () => {
+      toastController(this.injector).catch(() => undefined);
+      this.modals().catch(() => undefined);
+    };
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
+      else fetch();
+    }, OVERLAYS_AFTER_MS);
+  }
+
+  /**
+   * The modal controller, its code (with the modal element's) downloaded when the first
+   * modal screen opens: no screen opens one as it is shown. One provided by the app's
+   * injector (tests) is taken as it is.
+   */
+  private modals(): Promise<ModalController> {
+    this.modalController ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController], this.environment).get(ModalController),
+    );
+    this.modalController.catch(() => (this.modalController = undefined));
+    return this.modalController;
   }
 
   /** Runs a stack call once the calls made before it have ended, whether they succeeded or not. */
@@ -202,7 +238,7 @@ export class NavigationService {
 
   /** Closes the top modal screen with `value` (for the modal screens themselves). */
   async dismissModal(value?: unknown): Promise<void> {
-    await this.modals.dismiss(value);
+    await (await this.modals()).dismiss(value);
   }
 }
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** The header bar of what is on top: the open modal screen's, else the screen's on top of the stack. */
 export function topHeader(doc: Document): HTMLElement | undefined {
@@ -19,13 +19,13 @@ interface ShownToast {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly doc = inject(DOCUMENT);
   private current?: ShownToast;
 
   /** Shows `msg` for 2000 ms; completes once the message is on screen. */
   async Show(msg: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (await toastController(this.injector)).create({
       message: msg,
       duration: 2000,
       position: 'top',
@@ -36,4 +36,13 @@ export class ToastService {
     void before?.dismiss().catch(() => undefined);
     await toast.present();
   }
+}
+
+/**
+ * The toast controller, its code (with the toast element's) downloaded when the first
+ * message is shown: no screen shows one as it opens, so it stays out of the first download.
+ */
+export async function toastController(injector: Injector): Promise<ToastController> {
+  const { ToastController } = await import('@ionic/angular/toast-controller');
+  return injector.get(ToastController);
 }

@@ -328,7 +328,7 @@ describe('ChampionshipScreen', () => {
     expect(teams$.observed).toBe(false);
   });
 
-  it('creates the match days again when the tab comes back to "partite", which report and scroll again', async () => {
+  it('the standings start at the top; the match days, created again when the tab comes back, scroll to the current day again', async () => {
     favourites$.next([5]);
     api['getDays'] = vi.fn(() => of(daysOf()));
     const { fixture, page } = await open();
@@ -341,7 +341,10 @@ describe('ChampionshipScreen', () => {
     tabs.onTabChanged('partite');
     await fixture.whenStable();
     expect(api['getDays']).toHaveBeenCalledTimes(2);
-    expect(scrollToPoint).toHaveBeenCalledTimes(2);
-    expect(scrollToPoint).toHaveBeenLastCalledWith(0, 500, 0);
+    expect(scrollToPoint.mock.calls).toEqual([
+      [0, 500, 0],
+      [0, 0, 0],
+      [0, 500, 0],
+    ]);
   });
 });

@@ -79,9 +79,17 @@ export class ChampionshipScreen implements OnInit {
   private choosing = false;
   private destroyed = false;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The content's scrolling element, once the content is ready. */
+  private scroller: HTMLElement | undefined;
+  /** The offset kept while a screen above this one is shown. */
+  private keptScrollTop: number | undefined;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
-    afterNextRender(() => this.createSwiper());
+    afterNextRender(() => {
+      this.createSwiper();
+      this.keepScrollWhileCovered();
+    });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.moveTimer);
@@ -122,7 +130,11 @@ export class ChampionshipScreen implements OnInit {
   }
 
   protected onTabChanged(tab: string): void {
+    const first = this.currentTab() === undefined;
     this.currentTab.set(tab);
+    // The match days go to the current day once their list is laid out (`onScrollTo`); the
+    // standings and the scorers start at the top, not at the offset of the tab before.
+    if (!first && tab !== 'partite') this.scrollToTop();
   }
 
   /** The trophy button: choose a group and show it on a new last page. */
@@ -237,7 +249,57 @@ export class ChampionshipScreen implements OnInit {
     this.restoreScroll();
   }
 
+  /** Scrolls the content to the top once the new tab's list is in place. */
+  private scrollToTop(): void {
+    afterNextRender(
+      () => {
+        this.swiper?.updateAutoHeight(0);
+        this.content()
+          .scrollToPoint(0, 0, 0)
+          .catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /**
+   * While a team or a match report is shown above this screen, the hidden pages lose their
+   * height and the content its offset: the offset is kept when the screen is covered and
+   * restored when it shows again.
+   */
+  private keepScrollWhileCovered(): void {
+    // The screen's own element in the stack (it takes the ion-page class only once shown).
+    let page: HTMLElement | null = this.host.nativeElement;
+    while (page && page.parentElement?.tagName !== 'ION-NAV') page = page.parentElement;
+    if (!page) return;
+    this.content()
+      .getScrollElement()
+      .then((scroller) => (this.scroller = scroller))
+      .catch(() => undefined);
+    const leave = () => (this.keptScrollTop = this.scroller?.scrollTop);
+    const enter = () => {
+      const kept = this.keptScrollTop;
+      this.keptScrollTop = undefined;
+      if (kept === undefined) return;
+      this.swiper?.updateAutoHeight(0);
+      this.content()
+        .scrollToPoint(0, kept, 0)
+        .catch(() => undefined);
+    };
+    page.addEventListener('ionViewWillLeave', leave);
+    page.addEventListener('ionViewWillEnter', enter);
+    this.destroyRef.onDestroy(() => {
+      page.removeEventListener('ionViewWillLeave', leave);
+      page.removeEventListener('ionViewWillEnter', enter);
+    });
+  }
+
   private restoreScroll(): void {
+    // Only the match days have a remembered position; the other tabs start at the top.
+    if ((this.currentTab() ?? 'partite') !== 'partite') {
+      this.scrollToTop();
+      return;
+    }
     const position = this.tournament()?.posizione;
     if (position === undefined) return;
     // The pages take the height of the one on show: make it so now, before scrolling into it.

@@ -12,9 +12,9 @@ import { PlayerService } from '../../core/favourites/player.service';
 import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { dayMonthYear } from '../../shared/components/oxle-user.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { whenRendered } from './rendered';
-import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 const playerScreen: ScreenLoader = () => import('../players/player.page').then((m) => m.Player);
 
@@ -22,7 +22,7 @@ const playerScreen: ScreenLoader = () => import('../players/player.page').then((
 @Component({
   selector: 'player-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArtPicture, OxleSpinner, AvatarThumbnailPipe, IonList, IonItem, IonLabel, IonAvatar, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [OxleSpinner, ArtPicture, AvatarThumbnailPipe, IonList, IonItem, IonLabel, IonAvatar, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (players(); as list) {
       <ion-list lines="full">

@@ -11,15 +11,15 @@ import type { FavoriteArticle } from '../../core/regulations/regulation-tree';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 import { articleScreen } from '../regulations/regulation-sections.page';
 import { whenRendered } from './rendered';
-import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /** The favourite articles, in the order of the regulations; each opens, each can be slid aside and removed. */
 @Component({
   selector: 'regulations-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArtPicture, OxleSpinner, OxleFailure, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [OxleSpinner, OxleFailure, ArtPicture, IonList, IonItem, IonLabel, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (favorites(); as list) {
       <ion-list lines="full">

@@ -17,9 +17,9 @@ import { NavigationService, ScreenLoader } from '../../core/ui/navigation.servic
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 import { BadgeColorByYear } from '../../shared/directives/badge-color-by-year.directive';
 import { whenRendered } from './rendered';
-import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 const teamScreen: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team);
 
@@ -35,7 +35,7 @@ const isTeam = (t: unknown): t is TeamRecord =>
 @Component({
   selector: 'team-favorites',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArtPicture, OxleSpinner, OxleFailure, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [OxleSpinner, OxleFailure, ArtPicture, BadgeColorByYear, IonList, IonItem, IonLabel, IonBadge, IonItemSliding, IonItemOptions, IonItemOption],
   template: `
     @if (teams(); as list) {
       <ion-list lines="full">

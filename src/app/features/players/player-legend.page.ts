@@ -9,9 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { NavigationService } from '../../core/ui/navigation.service';
 import { BadgeKind } from '../../shared/components/badge-colors';
 import { OxleBadge } from '../../shared/components/oxle-badge.component';
 
@@ -76,7 +76,7 @@ export const LEGEND_ROLES: readonly LegendEntry[] = [
   `,
 })
 export class PlayerLegend {
-  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavigationService);
   protected readonly counts = LEGEND_COUNTS;
   protected readonly roles = LEGEND_ROLES;
 
@@ -84,7 +84,7 @@ export class PlayerLegend {
     addIcons({ close });
   }
 
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+  dismiss(): Promise<void> {
+    return this.nav.dismissModal();
   }
 }

@@ -79,7 +79,7 @@ export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
     app-regulation-article-detail .article-heading { font-size: 1.125rem; font-weight: bold; margin: 0 0 0.75rem; }
     app-regulation-article-detail .article-body { font-size: 1rem; line-height: 1.5; }
     app-regulation-article-detail .article-body a { color: var(--ion-color-primary); }
-    app-regulation-article-detail .article-in-force { font-size: 0.875rem; color: var(--ion-color-step-600, var(--ion-text-color)); }
+    app-regulation-article-detail .article-in-force { font-size: 0.875rem; color: var(--oxle-text-secondary); }
     app-regulation-article-detail .highlighted {
       background: var(--ion-color-warning);
       color: var(--ion-color-warning-contrast);

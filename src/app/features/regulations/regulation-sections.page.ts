@@ -38,7 +38,7 @@ export const articleScreen: ScreenLoader = () =>
     </oxle-page>
   `,
   styles: `
-    .title-divider { --color: var(--ion-color-step-700, var(--ion-text-color)); font-size: 0.875rem; }
+    .title-divider { --color: var(--oxle-text-secondary); font-size: 0.875rem; }
     .article-row { --min-height: 2.75rem; }
   `,
 })

@@ -52,17 +52,17 @@ export const FILTER_MEASURE = 'regulations-filter';
       margin: 0;
       padding: 0.625rem 1rem;
       border: 0;
-      border-bottom: 1px solid var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13)));
+      border-bottom: 1px solid var(--oxle-border);
       background: var(--ion-item-background, var(--ion-background-color));
       color: var(--ion-text-color);
       font: inherit;
       text-align: start;
       cursor: pointer;
     }
-    .section-row:active { background: var(--ion-color-step-100, rgba(0, 0, 0, 0.06)); }
+    .section-row:active { background: var(--oxle-placeholder-background); }
     .section-row:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
     .section-title { display: block; font-size: 1rem; line-height: 1.35; overflow-wrap: anywhere; }
-    .section-count { display: block; margin-top: 0.25rem; font-size: 0.875rem; color: var(--ion-color-step-600, var(--ion-text-color)); }
+    .section-count { display: block; margin-top: 0.25rem; font-size: 0.875rem; color: var(--oxle-text-secondary); }
   `,
 })
 export class Regulations {

@@ -29,6 +29,7 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
           </ion-button>
           <ion-menu-button aria-label="Menu" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
+        <!-- A long title wraps beside the bar's buttons instead of being cut. -->
         <ion-title><span class="title-text">{{ title() | escapeUnicode }}</span></ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
@@ -56,7 +57,9 @@ import { EscapeUnicodePipe } from '../pipes/escape-unicode.pipe';
   styles: `
     :host { display: contents; }
     /* A long title (two team names) wraps onto more lines instead of being cut. */
-    .title-text { display: block; white-space: normal; overflow-wrap: anywhere; }
+    /* Three lines at most: a title of a huge text stays a header. */
+    .title-text { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden;
+      white-space: normal; overflow-wrap: anywhere; }
     /* The stack marks every screen that has one below it with "can-go-back". */
     .oxle-back-button { display: none; }
     :host-context(.can-go-back) .oxle-back-button { display: block; }

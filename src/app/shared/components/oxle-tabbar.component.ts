@@ -20,8 +20,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
       }
     </ion-segment>
   `,
-  // Tab labels read as written, not in capitals.
-  styles: `ion-segment-button { text-transform: none; letter-spacing: normal; }`,
+  // Labels read as written, not in capitals. On a narrow screen (or with a larger text) a
+  // long label wraps to a second line instead of being cut; the tabs share the width.
+  styles: `
+    ion-segment-button { text-transform: none; letter-spacing: normal; min-width: 0; --padding-start: 0.5rem; --padding-end: 0.5rem; }
+    ion-label { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
+      white-space: normal; overflow-wrap: anywhere; line-height: 1.25; }
+  `,
 })
 export class OxleTabbar implements OnInit {
   readonly tabs = input<string[]>([]);

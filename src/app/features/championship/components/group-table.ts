@@ -4,11 +4,17 @@ import type { Observable, Subscription } from 'rxjs';
 /** The look shared by the group's tables (standings, top scorers): dark title bar, header line, figures, favourites. */
 export const groupTableStyles = `
   :host { display: block; }
-  .title-bar { background: #222428; color: #ffffff; font-weight: 700; padding: 10px 12px; }
-  .head { font-size: 0.85em; color: #555555; border-bottom: 1px solid #dddddd; }
-  .num { text-align: right; }
+  .title-bar { background: var(--oxle-title-bar-background); color: var(--oxle-title-bar-text); font-weight: 700; padding: 0.625rem 0.75rem; }
+  /*
+   * The header line is in a smaller type than the rows: the figures' columns are sized in
+   * rem (not em), so that a header stands exactly above its figures at every text size.
+   */
+  .head { font-size: 0.85em; color: var(--oxle-text-secondary); border-bottom: 1px solid var(--oxle-border); }
+  .num { text-align: right; overflow-wrap: anywhere; }
   .strong { font-weight: 700; }
-  .favourite { color: var(--ion-color-primary, #0b6b3a); font-weight: 700; background: rgba(11, 107, 58, 0.1); border-radius: 4px; }
+  /* Long names wrap to a second line; a name longer than that ends in an ellipsis there. */
+  .name, .team { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; overflow-wrap: anywhere; }
+  .favourite { color: var(--ion-color-primary); font-weight: 700; background: var(--oxle-favourite-background); border-radius: 4px; }
 `;
 
 /**

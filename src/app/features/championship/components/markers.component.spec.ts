@@ -47,7 +47,7 @@ describe('Markers', () => {
     expect(getMarkers).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the header and one row per scorer; players of favourite teams are marked; a tap opens the player', async () => {
+  it('shows the header and one row per scorer; players of favourite teams are marked; a tap anywhere on a row opens the player', async () => {
     const { fixture, el } = await render();
     rows$.next([
       { AnagraficaId: 101, Anagrafica: 'Rossi Mario', Foto: 'http://127.0.0.1/p/101.jpg', Squadra: 'Aquile', SquadraId: 3, Gol: 14, CoppaDisciplina: 1, favorite: true },
@@ -57,14 +57,15 @@ describe('Markers', () => {
     expect(el.querySelector('oxle-spinner')).toBeNull();
     expect([...el.querySelectorAll('.head span')].map((s) => s.textContent?.trim())).toEqual(['Nominativo/Squadra', 'Gol', 'CD']);
     const rows = [...el.querySelectorAll('.row')];
-    expect(rows.map((r) => [...r.querySelectorAll('span')].map((s) => s.textContent?.trim()))).toEqual([
+    expect(rows.map((r) => [...r.querySelectorAll('.name, .team, .num')].map((s) => s.textContent?.trim()))).toEqual([
       ['Rossi Mario', 'Aquile', '14', '1'],
       ['Verdi Luca', 'Borgo', '9', '0'],
     ]);
     expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1/p/101.jpg');
     expect(rows[1].querySelector('img')?.getAttribute('src')).toBe(avatarThumbnail(''));
     expect([...el.querySelectorAll('.favourite')].map((e) => e.textContent?.trim())).toEqual(['Rossi Mario']);
-    (rows[1].querySelector('button') as HTMLElement).click();
+    // The goals too, not only the name: the row is one button.
+    (rows[1].querySelector('.num') as HTMLElement).click();
     expect(push).toHaveBeenCalledWith(Player, { id: '102' });
   });
 

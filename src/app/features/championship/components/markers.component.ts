@@ -24,15 +24,16 @@ import { LiveRows, groupTableStyles } from './group-table';
           <span class="num">CD</span>
         </div>
         @for (r of rows; track $index) {
-          <div class="line row">
+          <!-- The whole row opens the player. -->
+          <button type="button" class="line row" (click)="openPlayer(r.AnagraficaId)">
             <img class="photo" [src]="r.Foto | avatarThumbnail" alt="" loading="lazy" width="40" height="40" />
-            <button type="button" class="who text" (click)="openPlayer(r.AnagraficaId)">
+            <span class="who text">
               <span class="name" [class.favourite]="r.favorite">{{ r.Anagrafica }}</span>
               <span class="team">{{ r.Squadra }}</span>
-            </button>
+            </span>
             <span class="num strong">{{ r.Gol }}</span>
             <span class="num">{{ r.CoppaDisciplina }}</span>
-          </div>
+          </button>
         }
       </div>
     } @else if (list.failed()) {
@@ -44,13 +45,12 @@ import { LiveRows, groupTableStyles } from './group-table';
   styles: [
     groupTableStyles,
     `
-    .line { display: grid; grid-template-columns: 40px minmax(0, 1fr) 2.8em 2.8em; column-gap: 8px; align-items: center; padding: 6px 12px; }
+    .line { display: grid; grid-template-columns: 40px minmax(0, 1fr) 2.8rem 2.8rem; column-gap: 8px; align-items: center; width: 100%; box-sizing: border-box; padding: 0.375rem 0.75rem; }
     .head .who { grid-column: 2; }
-    .row { border-bottom: 1px solid #eeeeee; }
-    .photo { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; background: #f0f0f0; }
-    .text { display: flex; flex-direction: column; min-width: 0; background: none; border: 0; padding: 0; font: inherit; color: inherit; text-align: left; cursor: pointer; }
-    .name, .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .team { font-size: 0.8em; color: var(--ion-color-medium); }
+    .row { background: none; border: 0; border-bottom: 1px solid var(--oxle-border); font: inherit; color: inherit; text-align: left; cursor: pointer; min-height: 2.75rem; }
+    .photo { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; background: var(--oxle-placeholder-background); }
+    .text { display: flex; flex-direction: column; min-width: 0; }
+    .team { font-size: 0.8em; color: var(--oxle-text-secondary); }
   `,
   ],
 })

@@ -29,7 +29,7 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
   template: `
     @let m = match();
     <button type="button" class="team home" [class.favourite]="m.locale_fav" (click)="teamClick.emit(m.locale_id)">
-      {{ m.locale }}
+<span class="name">{{ m.locale }}</span>
     </button>
     @switch (middle().kind) {
       @case ('score') {
@@ -43,21 +43,26 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
       }
     }
     <button type="button" class="team away" [class.favourite]="m.ospite_fav" (click)="teamClick.emit(m.ospite_id)">
-      {{ m.ospite }}
+<span class="name">{{ m.ospite }}</span>
     </button>
   `,
   styles: `
-    /* A fixed height: the match-day list sizes the cards it has not laid out yet from it. */
-    :host { display: grid; grid-template-columns: minmax(0, 1fr) 5.5em minmax(0, 1fr); align-items: center; box-sizing: border-box; height: 37px; overflow: hidden; border-bottom: 1px solid #eeeeee; }
+    /*
+     * A fixed height, in rem so that it grows with the system's text size: the match-day
+     * list sizes the cards it has not laid out yet from it (MATCH_ROW_REM). It holds two
+     * lines of a team name, and every button fills it (a whole tap target).
+     */
+    :host { display: grid; grid-template-columns: minmax(0, 1fr) 5.5em minmax(0, 1fr); align-items: stretch; box-sizing: border-box; height: 3.25rem; overflow: hidden; border-bottom: 1px solid var(--oxle-border); }
     :host(:last-child) { border-bottom: 0; }
-    button { background: none; border: 0; padding: 6px 2px; font: inherit; line-height: 20px; color: inherit; cursor: pointer; }
-    .team { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
-    .home { text-align: right; }
-    .away { text-align: left; }
-    .middle { text-align: center; }
+    button { display: flex; align-items: center; min-width: 0; min-height: 2.75rem; background: none; border: 0; padding: 0 0.125rem; font: inherit; line-height: 1.2; color: inherit; cursor: pointer; }
+    /* Long names wrap to a second line; a name longer than that ends in an ellipsis there. */
+    .name { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; overflow-wrap: anywhere; }
+    .home { justify-content: flex-end; text-align: right; }
+    .away { justify-content: flex-start; text-align: left; }
+    .middle { display: flex; align-items: center; justify-content: center; text-align: center; }
     .score { font-weight: 700; white-space: nowrap; }
-    .date { font-size: 0.75em; color: #666666; }
-    .favourite { color: var(--ion-color-primary, #0b6b3a); font-weight: 700; background: rgba(11, 107, 58, 0.1); border-radius: 4px; }
+    .date { font-size: 0.75em; color: var(--oxle-text-secondary); }
+    .favourite .name { color: var(--ion-color-primary); font-weight: 700; background: var(--oxle-favourite-background); border-radius: 4px; }
   `,
 })
 export class MatchComponent {

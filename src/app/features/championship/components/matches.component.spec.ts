@@ -114,7 +114,7 @@ describe('Matches', () => {
     fixture.detectChanges();
     const cards = () => [...el.querySelectorAll<HTMLElement>('.day-card')];
     expect(cards().length).toBe(10);
-    expect(cards().map((c) => c.style.height)).toEqual(list.map((d) => `${dayCardHeight(d.partite.length)}px`));
+    expect(cards().map((c) => c.style.height)).toEqual(list.map((d) => `${dayCardHeight(d.partite.length)}rem`));
     const withRows = () => cards().filter((c) => c.querySelector('app-match')).map((c) => c.querySelector('.day-title')?.textContent?.trim());
     expect(withRows()).toEqual(['Giornata 6', 'Giornata 7', 'Giornata 8']);
     expect(fixture.componentInstance.events).toEqual([['scroll', 6000]]);

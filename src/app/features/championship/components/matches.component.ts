@@ -24,17 +24,21 @@ interface DayView {
   giornata: string;
   current: boolean;
   partite: MatchRecord[];
-  /** Height in pixels of the day's card: title, padding and one fixed-height row per match. */
+  /** Height in rem of the day's card: title, padding and one fixed-height row per match. */
   height: number;
 }
 
-/** Heights fixed by the styles of the card and of `MatchComponent`. */
-const CARD_TITLE = 44;
-const CARD_PADDING = 8 + 13;
-const MATCH_ROW = 37;
+/**
+ * Heights in rem fixed by the styles of the card and of `MatchComponent`: in rem, the
+ * cards grow with the system's text size as their texts do.
+ */
+const CARD_TITLE_REM = 2.75;
+const CARD_PADDING_REM = 0.5 + 0.8125;
+const MATCH_ROW_REM = 3.25;
 
+/** Height in rem of the card of a day with `matches` matches. */
 export function dayCardHeight(matches: number): number {
-  return CARD_TITLE + CARD_PADDING + MATCH_ROW * matches;
+  return CARD_TITLE_REM + CARD_PADDING_REM + MATCH_ROW_REM * matches;
 }
 
 /** Days whose rows are created at once: the current one and its neighbours. */
@@ -89,7 +93,7 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
       @for (day of list; track day.giornata) {
         <section
           class="day-card"
-          [style.height.px]="day.height"
+          [style.height.rem]="day.height"
           [offsetTop]="day"
           (offsetTopAction)="scrollTo.emit($event)"
         >
@@ -117,27 +121,27 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
       content-visibility: auto;
       margin: 10px;
       border-radius: 4px;
-      background: #ffffff;
-      color: #737373;
-      font-size: 14px;
-      box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
+      background: var(--oxle-card-background);
+      color: var(--oxle-card-text);
+      font-size: 0.875rem;
+      box-shadow: var(--oxle-shadow);
       overflow: hidden;
       box-sizing: border-box;
     }
     .day-title {
       box-sizing: border-box;
-      height: 44px;
+      height: 2.75rem;
       margin: 0;
-      padding: 16px 16px 4px;
-      line-height: 24px;
+      padding: 1rem 1rem 0.25rem;
+      line-height: 1.5rem;
       white-space: nowrap;
       overflow: hidden;
       text-align: center;
-      font-size: 20px;
+      font-size: 1.25rem;
       font-weight: 500;
-      color: #262626;
+      color: var(--oxle-card-text);
     }
-    .day-rows { padding: 8px 16px 13px; }
+    .day-rows { padding: 0.5rem 1rem 0.8125rem; }
   `,
 })
 export class Matches implements OnInit {
