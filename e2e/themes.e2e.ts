@@ -125,7 +125,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await expectTheme(app, screen);
         if (SHOTS && ['Home', 'Risultati', 'Normativa'].includes(entry)) {
           mkdirSync(SHOTS, { recursive: true });
-          await app.screenshot({ path: `${SHOTS}/${scheme}-${entry.toLowerCase()}.png` });
+          await app.screenshot({ path: `${SHOTS}/${scheme}-${entry.toLowerCase()}.png`, scale: 'css' });
         }
       });
     }
