@@ -121,7 +121,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await openMenuEntry(app, entry);
         const screen = await settled(app);
         // Every search field is named in Italian, its clear control too.
-        for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Cerca');
+        for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Testo da cercare');
         await expectTheme(app, screen);
         if (SHOTS && ['Home', 'Risultati', 'Normativa'].includes(entry)) {
           mkdirSync(SHOTS, { recursive: true });

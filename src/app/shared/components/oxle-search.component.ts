@@ -1,9 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
+/** The search bar's own controls, named in Italian (the bar names them in English). */
+export const SEARCH_INPUT_LABEL = 'Testo da cercare';
+export const SEARCH_CLEAR_LABEL = 'Cancella il testo';
+
 const ITALIAN_NAMES: readonly (readonly [string, string])[] = [
-  ['ion-searchbar input', 'Cerca'],
-  ['ion-searchbar .searchbar-clear-button', 'Cancella il testo'],
+  ['ion-searchbar input', SEARCH_INPUT_LABEL],
+  ['ion-searchbar .searchbar-clear-button', SEARCH_CLEAR_LABEL],
 ];
 
 /**
