@@ -163,7 +163,9 @@ test.describe('person search and player screen', () => {
 
   test('the legend opens from the footer and closes with its button', async ({ app }) => {
     await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
-    await top(app).getByRole('button', { name: 'Legenda' }).click();
+    const open = top(app).getByRole('button', { name: 'Legenda' });
+    expect((await open.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await open.click();
     const legend = app.locator('ion-modal');
     await expect(legend.locator('ion-title')).toHaveText('legenda');
     const entries = legend.locator('.legend-entry');

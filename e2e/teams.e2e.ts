@@ -172,16 +172,20 @@ test.describe('team search and team screen', () => {
     }
   });
 
-  test('the clear control and the cancel button bring the hint back and empty the list', async ({ app }) => {
+  test('the clear control and the cancel button, named in Italian and finger-sized, bring the hint back and empty the list', async ({ app }) => {
     await openMenuEntry(app, 'Squadre');
     const search = top(app);
     const hint = search.getByText('Cerca una squadra in base al suo nome');
+    await expect(search.getByRole('searchbox', { name: 'Testo da cercare' })).toBeVisible();
     // Two different texts: the same text again after emptying the box is not searched again.
-    for (const [control, text] of [['.searchbar-clear-button', 'Svincolati'], ['.searchbar-cancel-button', 'Archivio tesserati']]) {
+    for (const [control, text] of [['Cancella il testo', 'Svincolati'], ['Annulla', 'Archivio tesserati']]) {
       await searchFor(app, text);
       await expect(search.locator('.search-result').first()).toBeVisible();
       await expect(hint).toBeHidden();
-      await search.locator(`ion-searchbar ${control}`).click();
+      const button = search.locator('ion-searchbar').getByRole('button', { name: control });
+      const box = (await button.boundingBox())!;
+      expect([box.width, box.height].map(Math.round).every((d) => d >= 44), `${control}: ${box.width} x ${box.height}`).toBe(true);
+      await button.click();
       await expect(hint).toBeVisible();
       await expect(search.locator('.search-result')).toHaveCount(0);
     }

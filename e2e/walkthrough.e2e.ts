@@ -141,3 +141,28 @@ test.describe('on a small phone (360 by 640)', () => {
     }
   });
 });
+
+test.describe('touch and text size', () => {
+  test('every button and the tick box row are finger-sized; a tap at the far end of the row ticks the box', async ({ app }) => {
+    const sizes = (page: Page) =>
+      page
+        .locator('swiper-slide ion-button, swiper-slide ion-checkbox')
+        .evaluateAll((els) => els.map((e) => `${e.textContent?.trim()}: ${Math.round(e.getBoundingClientRect().height)}`));
+    await toLastSlide(app);
+    const small = (await sizes(app)).filter((s) => Number(s.split(': ').at(-1)) < 44);
+    expect(small).toEqual([]);
+    const row = (await tickBox(app).boundingBox())!;
+    await app.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
+    await expect(tickBox(app)).toBeChecked();
+  });
+
+  test('the slides\' texts grow with the browser\'s text size', async ({ app }) => {
+    const sizes = () =>
+      app.locator('swiper-slide').first().evaluate((slide) => ['h2', 'p'].map((t) => parseFloat(getComputedStyle(slide.querySelector(t)!).fontSize)));
+    await expectSlide(app, 1);
+    const before = await sizes();
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 21 } });
+    await expect.poll(sizes).toEqual(before.map((px) => (px * 21) / 16));
+  });
+});

@@ -24,7 +24,8 @@ import { ArtPicture } from '../../../shared/directives/art-picture.directive';
       >
     </slide>
   `,
-  styles: SLIDE_STYLES + `ion-checkbox { margin: 0.75rem 0 0.25rem; }`,
+  // The whole row of the tick box is its tap target, a finger tall.
+  styles: SLIDE_STYLES + `ion-checkbox { display: flex; width: 100%; min-height: 2.75rem; margin: 0.5rem 0 0; }`,
 })
 export class Slide3 {
   readonly skip = output<void>();
