@@ -28,7 +28,20 @@ export const MENU_SCREENS = [
 ];
 
 /** The screens opened from another one, each by the road a person takes. */
-export const DETAIL_SCREENS: { name: string; open: (app: Page) => Promise<void> }[] = [
+export interface DetailScreen {
+  name: string;
+  open: (app: Page) => Promise<void>;
+  /** Shown over the others (its own checks look at the modal, not the screen below). */
+  modal?: boolean;
+}
+
+/** Waits until the modal screen `title` is open: named after its title, the screens below out of reach. */
+async function shownOver(app: Page, title: string): Promise<void> {
+  await expect(app.getByRole('dialog', { name: title })).toBeVisible();
+  await expect(app.locator('ion-app > ion-nav')).toHaveAttribute('inert', '');
+}
+
+export const DETAIL_SCREENS: DetailScreen[] = [
   {
     name: 'team',
     open: async (app) => {
@@ -71,6 +84,27 @@ export const DETAIL_SCREENS: { name: string; open: (app: Page) => Promise<void> 
       await openMenuEntry(app, 'News');
       await top(app).locator('.news-card').first().click();
       await expect(top(app).locator('article.post .body')).toBeVisible();
+    },
+  },
+  {
+    name: 'group chooser',
+    modal: true,
+    open: async (app) => {
+      await openMenuEntry(app, 'Risultati');
+      await top(app).getByRole('button', { name: 'Scegli girone' }).click();
+      await shownOver(app, 'Seleziona girone');
+      await expect(app.locator('ion-modal ion-item[button]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'badge legend',
+    modal: true,
+    open: async (app) => {
+      await openMenuEntry(app, 'Tesserati');
+      await searchFor(app, 'Bianchi');
+      await top(app).locator('.search-result').first().click();
+      await top(app).getByRole('button', { name: 'Legenda' }).click();
+      await shownOver(app, 'legenda');
     },
   },
 ];

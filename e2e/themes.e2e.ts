@@ -28,7 +28,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`${scheme} theme`, () => {
     test.use({ colorScheme: scheme, ...memberStore });
 
-    const expectTheme = async (app: Page, screen: Locator) => {
+    const expectTheme = async (app: Page, screen: Locator, modal = false) => {
       const luminance = await contentLuminance(screen);
       if (scheme === 'dark') expect(luminance, 'the screen is dark').toBeLessThan(0.05);
       else expect(luminance, 'the screen is light').toBeGreaterThan(0.8);
@@ -38,7 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
           expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
         }
       }
-      await expectNoAxeViolations(app, { include: 'ion-nav > .ion-page:not(.ion-page-hidden)' });
+      await expectNoAxeViolations(app, { include: modal ? 'ion-modal' : 'ion-nav > .ion-page:not(.ion-page-hidden)' });
     };
 
     for (const entry of MENU_SCREENS) {
@@ -58,7 +58,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const detail of DETAIL_SCREENS) {
       test(`the ${detail.name} screen reads well`, async ({ app }) => {
         await detail.open(app);
-        await expectTheme(app, await settled(app));
+        await expectTheme(app, await settled(app), detail.modal);
       });
     }
 

@@ -7,8 +7,8 @@ import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 // the whole row or button, not just its text.
 
 /** The tappable elements of the screen on top that show at least in part, each with its size. */
-async function smallTargets(app: Page): Promise<string[]> {
-  return top(app).evaluate((screen) => {
+async function smallTargets(app: Page, modal = false): Promise<string[]> {
+  return (modal ? app.locator('ion-modal') : top(app)).evaluate((screen) => {
     const selector =
       'button, a[href], ion-item[button], ion-button, ion-menu-button, ion-back-button, ion-segment-button, ion-tab-button, ion-toggle, ion-checkbox, ' +
       '[role="button"], [role="tab"], [role="link"], input:not([type="hidden"]), textarea, select';
@@ -55,7 +55,7 @@ test.describe('tap targets', () => {
     test(`the ${detail.name} screen: every control at least 44 x 44`, async ({ app }) => {
       await detail.open(app);
       await settled(app);
-      expect(await smallTargets(app)).toEqual([]);
+      expect(await smallTargets(app, detail.modal)).toEqual([]);
     });
   }
 });
