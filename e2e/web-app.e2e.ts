@@ -85,17 +85,35 @@ test.describe('installed web app', () => {
     });
     expect(kept.filter((u) => /^\/(mgmt|site|portal|__control)\//.test(u))).toEqual([]);
 
+    // The directory is kept on the device once it has been opened (a first start also
+    // seeds it; this store, prefilled, is not seeded).
+    await openMenuEntry(app, 'Numeri utili');
+    await expect(top(app).locator('ion-item.contact').first()).toBeVisible();
+
     await context.setOffline(true);
     await app.reload();
     await expect(app.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
-    for (const [entry, title] of [
-      ['Normativa', 'Normativa'],
-      ['Numeri utili', 'Numeri utili'],
-      ['Preferiti', 'Preferiti'],
-    ] as const) {
-      await openMenuEntry(app, entry);
-      await expect(top(app).locator('ion-title').getByText(title, { exact: true })).toBeVisible();
-    }
+    // The regulations browse from the device, and an article is starred there.
+    await openMenuEntry(app, 'Normativa');
+    await top(app).getByRole('listitem').getByRole('button').first().click();
+    await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
+    await top(app).getByRole('listitem').getByRole('button').first().click();
+    await expect(top(app).getByText(/^In vigore dal /)).toBeVisible();
+    const heading = (await top(app).locator('h1, h2').first().innerText()).trim();
+    await top(app).getByRole('button', { name: 'Salva tra i preferiti' }).click();
+    await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
+    // The favourites list it.
+    await openMenuEntry(app, 'Preferiti');
+    await expect(top(app).locator('regulations-favorites h2').first()).toBeVisible();
+    expect(heading).toContain((await top(app).locator('regulations-favorites h2').first().innerText()).trim().slice(0, 10));
+    // The directory opens an entry from the device.
+    await openMenuEntry(app, 'Numeri utili');
+    await top(app).locator('ion-item.contact').first().click();
+    await expect(top(app).locator('ion-title')).not.toHaveText('Numeri utili');
+    // A screen that needs the servers says so and offers to try again.
+    await openMenuEntry(app, 'News');
+    await expect(top(app).getByText('Impossibile caricare i dati')).toBeVisible({ timeout: 20_000 });
+    await expect(top(app).getByRole('button', { name: 'Riprova' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

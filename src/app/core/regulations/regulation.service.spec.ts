@@ -169,6 +169,22 @@ describe('RegulationService', () => {
       expect(lists.map(slugsOf)).toEqual([['RG-1-20060810'], ['ST-2-20060810', 'RG-1-20060810'], ['RG-1-20060810']]);
     });
 
+    it('a stored list with entries that are not indexes keeps the indexes; the next toggle stores only them', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const { service, kv } = setup({ oxle_regulation: tree(100), oxle_regulationFavorites: ['RG-1', 7, null, {}, ['ST-1']] });
+        const lists = record(service.favorites$);
+        await settle();
+        expect(lists.map(slugsOf)).toEqual([['RG-1-20060810']]);
+        expect(await service.toggleFavorites('ST-2-20060810')).toBe(true);
+        expect(kv.parsed('oxle_regulationFavorites')).toEqual(['RG-1', 'ST-2']);
+        // Said once, however often the list is read.
+        expect(warn.mock.calls.filter((c) => String(c[0]).includes('oxle_regulationFavorites'))).toHaveLength(1);
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
     it('lists in tree order, with the tree label, copies that leave the stored tree alone', async () => {
       const { service, kv } = setup({ oxle_regulation: tree(100) });
       const lists = record(service.favorites$);

@@ -66,7 +66,10 @@ export class RegulationService {
       this.warnOnce('favourites', 'not a list');
       return [];
     }
-    return value as string[];
+    // Entries that are not article indexes are dropped; the next write leaves them out.
+    const indexes = value.filter((v): v is string => typeof v === 'string');
+    if (indexes.length !== value.length) this.warnOnce('favourites', 'entries that are not article indexes');
+    return indexes;
   }
 
   /** Whether the Slug's article index is a favourite (read afresh, after pending changes). */

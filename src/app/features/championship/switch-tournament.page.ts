@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
@@ -20,18 +12,14 @@ import type { GroupRecord, TournamentRecord } from '../../core/api/models';
 import { entryForGroup } from './championship.model';
 import type { Subscription } from 'rxjs';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
+import { OxleModalHeader } from '../../shared/components/oxle-modal-header.component';
 
 /** The group chooser: every tournament with its groups; closes with the chosen group's entry. */
 @Component({
   selector: 'app-switch-tournament',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    OxleModalHeader,
     IonContent,
     IonList,
     IonItemDivider,
@@ -41,16 +29,7 @@ import { OxleFailure } from '../../shared/components/oxle-failure.component';
     OxleFailure,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Seleziona girone</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-button" aria-label="Chiudi" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <oxle-modal-header title="Seleziona girone" (closed)="close()" />
     <ion-content class="page-white">
       @if (tournamentList(); as list) {
         <ion-list>
@@ -79,10 +58,6 @@ export class SwitchTournament implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly tournamentList = signal<TournamentRecord[] | null>(null);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** The load failed; the failure state offers to repeat it (the close button still works). */
   protected readonly failed = signal(false);

@@ -17,6 +17,7 @@ import { HomeNonloggedComponent } from './components/home-nonlogged.component';
 import { HomeResultsComponent } from './components/home-results.component';
 import { HomeUserComponent } from './components/home-user.component';
 import { HomeService } from './home.service';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 // The home is the first screen: the screens it opens load on demand, not with it.
 const login: ScreenLoader = () => import('../account/login.page').then((m) => m.Login);
@@ -34,7 +35,7 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ArtPicture, 
     OxlePage,
     OxleCard,
     OxleShortNewsList,
@@ -78,7 +79,7 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
           @if (m.noCards) {
             <oxle-card title="Personalizza la home">
               <div class="settings">
-                <img src="assets/img/impostazioni.png" alt="" width="480" height="360" />
+                <img oxleArt="impostazioni" alt="" width="480" height="360" />
                 <p>
                   Puoi personalizzare l'homepage dell'app selezionando quali informazioni visualizzare direttamente dalla
                   pagina impostazioni.

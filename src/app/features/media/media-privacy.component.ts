@@ -1,33 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
+import { OxleModalHeader } from '../../shared/components/oxle-modal-header.component';
 
 /** The short privacy notice of the media upload, opened over the media screen. */
 @Component({
   selector: 'media-privacy',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [OxleModalHeader, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Privacy</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Chiudi" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <oxle-modal-header title="Privacy" (closed)="dismiss()" />
     <ion-content class="page-white ion-padding">
       <div class="notice">
         <p>
@@ -62,10 +46,6 @@ export class MediaPrivacyComponent {
   private readonly nav = inject(NavigationService);
   private readonly outside = inject(ExternalActionService);
   protected readonly privacyPage = environment.links.privacy;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected dismiss(): void {
     void this.nav.dismissModal();

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { BadgeKind } from '../../shared/components/badge-colors';
 import { OxleBadge } from '../../shared/components/oxle-badge.component';
+import { OxleModalHeader } from '../../shared/components/oxle-modal-header.component';
 
 interface LegendEntry {
   kind: BadgeKind;
@@ -42,18 +35,9 @@ export const LEGEND_ROLES: readonly LegendEntry[] = [
 @Component({
   selector: 'app-player-legend',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, OxleBadge],
+  imports: [OxleModalHeader, IonContent, IonList, IonItem, IonLabel, OxleBadge],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>legenda</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Chiudi" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <oxle-modal-header title="legenda" (closed)="dismiss()" />
     <ion-content class="page-white">
       <ion-list lines="full">
         @for (entry of counts; track $index) {
@@ -79,10 +63,6 @@ export class PlayerLegend {
   private readonly nav = inject(NavigationService);
   protected readonly counts = LEGEND_COUNTS;
   protected readonly roles = LEGEND_ROLES;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): Promise<void> {
     return this.nav.dismissModal();

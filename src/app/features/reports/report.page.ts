@@ -30,6 +30,7 @@ import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
 import { ReportDetail } from './report-detail.page';
 import { ReportGroup, readReportList, showsResult, teamLabel } from './report-list';
+import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
 /**
  * The match reports: those of each of the member's teams, and a search of all reports
@@ -38,7 +39,7 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
 @Component({
   selector: 'app-report',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OxlePage, OxleFailure, OxleSearch, OxleSpinner, PlaceholderItem, NgTemplateOutlet, IonList, IonItem, IonItemDivider, IonLabel, IonBadge],
+  imports: [ArtPicture, OxlePage, OxleFailure, OxleSearch, OxleSpinner, PlaceholderItem, NgTemplateOutlet, IonList, IonItem, IonItemDivider, IonLabel, IonBadge],
   template: `
     <oxle-page title="Partite">
       <oxle-search (search)="search($event)" />
@@ -63,7 +64,7 @@ import { ReportGroup, readReportList, showsResult, teamLabel } from './report-li
       <div class="browse" [hidden]="isSearch()">
         @if (noDefault()) {
           <placeholder-item>
-            <img class="placeholder-image" src="assets/img/referti.png" alt="" />
+            <img class="placeholder-image" oxleArt="referti" alt="" />
             <br />
             Cerca uno o più referti inserendo il nome di una delle 2 squadre
           </placeholder-item>

@@ -1,9 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /** The search bar's own controls, named in Italian (the bar names them in English). */
 export const SEARCH_INPUT_LABEL = 'Testo da cercare';
 export const SEARCH_CLEAR_LABEL = 'Cancella il testo';
+
+const ITALIAN_NAMES: readonly (readonly [string, string])[] = [
+  ['ion-searchbar input', SEARCH_INPUT_LABEL],
+  ['ion-searchbar .searchbar-clear-button', SEARCH_CLEAR_LABEL],
+];
 
 /**
  * The one-line search box of the search screens. It reports its whole text on every
@@ -30,18 +35,23 @@ export class OxleSearch {
   /** The whole current text after each change; null when the search is cancelled. */
   readonly search = output<string | null>();
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
   constructor() {
-    afterNextRender(() => void this.nameControls());
-  }
-
-  /** Gives the bar's text box and clear button Italian names, once the bar has drawn them. */
-  private async nameControls(): Promise<void> {
-    const bar = this.host.nativeElement.querySelector('ion-searchbar') as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
-    await bar?.componentOnReady?.();
-    bar?.querySelector('input')?.setAttribute('aria-label', SEARCH_INPUT_LABEL);
-    bar?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', SEARCH_CLEAR_LABEL);
+    // The search box names its field and its clear control in English ("search text",
+    // "reset") and sets those names again whenever it renders: a screen reader reads
+    // them in the app's language instead.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const names = () => {
+      for (const [selector, name] of ITALIAN_NAMES) {
+        const el = host.querySelector(selector);
+        if (el && el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name);
+      }
+    };
+    const watch = new MutationObserver(names);
+    afterNextRender(() => {
+      names();
+      watch.observe(host, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    });
+    inject(DestroyRef).onDestroy(() => watch.disconnect());
   }
 
   protected changed(event: Event): void {

@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { openMenuEntry, top } from './app-helpers';
+import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './console-guard';
+import { contentLuminance, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
+
+// Every screen in the system's light and dark theme, and at a larger system text size:
+// each reads well (axe-core's checks, contrast included), the dark theme really is dark,
+// and no text is cut or runs over its neighbours.
+
+/** Waits until the screen on top has finished loading: no spinner, no screen change under way. */
+async function settled(app: Page): Promise<Locator> {
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  const screen = shownScreen(app);
+  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
+  // Pictures decoded, so that what is checked is what a person sees.
+  await screen.evaluate((el) =>
+    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
+  );
+  return screen;
+}
+
+const SHOTS = process.env['README_SCREENSHOTS'];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme, ...memberStore });
+
+    const expectTheme = async (app: Page, screen: Locator, modal = false) => {
+      const luminance = await contentLuminance(screen);
+      if (scheme === 'dark') expect(luminance, 'the screen is dark').toBeLessThan(0.05);
+      else expect(luminance, 'the screen is light').toBeGreaterThan(0.8);
+      // Every illustration in the variant of the theme.
+      for (const src of await screen.locator('img[src^="assets/img/"]').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!))) {
+        if (/slide|risultati|squadre|tesserati|referti|media|preferiti|impostazioni/.test(src)) {
+          expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
+        }
+      }
+      await expectNoAxeViolations(app, { include: modal ? 'ion-modal' : 'ion-nav > .ion-page:not(.ion-page-hidden)' });
+    };
+
+    for (const entry of MENU_SCREENS) {
+      test(`"${entry}" reads well`, async ({ app }) => {
+        await openMenuEntry(app, entry);
+        const screen = await settled(app);
+        // Every search field is named in Italian, its clear control too.
+        for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Testo da cercare');
+        await expectTheme(app, screen);
+        if (SHOTS && ['Home', 'Risultati', 'Normativa'].includes(entry)) {
+          mkdirSync(SHOTS, { recursive: true });
+          await app.screenshot({ path: `${SHOTS}/${scheme}-${entry.toLowerCase()}.png`, scale: 'css' });
+        }
+      });
+    }
+
+    for (const detail of DETAIL_SCREENS) {
+      test(`the ${detail.name} screen reads well`, async ({ app }) => {
+        await detail.open(app);
+        await expectTheme(app, await settled(app), detail.modal);
+      });
+    }
+
+    test('a toast reads well over the screen', async ({ app }) => {
+      await DETAIL_SCREENS[0].open(app);
+      await settled(app);
+      await top(app).getByRole('button', { name: /(Aggiungi ai|Rimuovi dai) preferiti/ }).click();
+      await expect(app.locator('ion-toast')).toBeVisible();
+      await expectNoAxeViolations(app, { include: 'ion-toast' });
+    });
+
+    test('the side menu reads well', async ({ app }) => {
+      await expect(top(app).locator('ion-title')).toHaveText('OXLE');
+      await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+      await expectNoAxeViolations(app, { include: 'ion-menu' });
+    });
+  });
+}
+
+test.describe('a new user in the dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the walkthrough is dark with the dark illustrations', async ({ app }) => {
+    const slide = app.locator('slide1');
+    await expect(slide.getByText('Tour 1/4')).toBeVisible();
+    await expect(slide.locator('img')).toHaveAttribute('src', 'assets/img/slide1-dark.png');
+    const card = await slide.locator('.card').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(card).toBe('rgb(30, 30, 30)');
+    await expectNoAxeViolations(app, { include: 'slide1' });
+  });
+});
+
+test.describe('larger system text', () => {
+  test.use({ viewport: { width: 360, height: 640 }, ...memberStore });
+
+  // Texts cut on one line on purpose, as the lists are designed: the team names of the
+  // match rows and of the standings, the titles of the short news list.
+  const CUT_ON_PURPOSE = 'app-match .team, app-ranking .name, oxle-short-news-list .title';
+
+  for (const entry of ['Home', 'Risultati', 'Partite', 'Squadre', 'News', 'Normativa', 'Preferiti', 'Numeri utili', 'Impostazioni']) {
+    test(`at 130 % "${entry}" shows every text whole`, async ({ app, page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await setDefaultTextSize(cdp, 21);
+      await openMenuEntry(app, entry);
+      const screen = await settled(app);
+      // The text really is larger.
+      const size = await screen.locator('ion-title').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThan(20 * 1.25);
+      expect(await textsThatDoNotFit(screen, CUT_ON_PURPOSE)).toEqual([]);
+    });
+  }
+
+  for (const detail of DETAIL_SCREENS) {
+    test(`at 130 % the ${detail.name} screen shows every text whole`, async ({ app, page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await setDefaultTextSize(cdp, 21);
+      await detail.open(app);
+      expect(await textsThatDoNotFit(await settled(app), CUT_ON_PURPOSE)).toEqual([]);
+    });
+  }
+});
