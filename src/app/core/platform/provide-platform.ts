@@ -13,6 +13,7 @@ import { CapacitorFileUploader } from './file-uploader.capacitor';
 import { WebFileUploader } from './file-uploader.web';
 import { KeyValueStore } from './key-value-store';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
+import { WebKeyValueStore } from './key-value-store.web';
 import { Md5, TsMd5Digest } from './md5';
 import { OutsideApps } from './outside-apps';
 import { CapacitorOutsideApps } from './outside-apps.capacitor';
@@ -40,7 +41,7 @@ export class LazyPhoneCamera extends Camera {
 /** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
 export function platformProviders(native: boolean): Provider[] {
   return [
-    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: KeyValueStore, useClass: native ? CapacitorKeyValueStore : WebKeyValueStore },
     { provide: AppLifecycle, useClass: native ? CapacitorAppLifecycle : WebAppLifecycle },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: PushMessaging, useClass: native ? FirebasePushMessaging : WebPushMessaging },
