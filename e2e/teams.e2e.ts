@@ -203,8 +203,11 @@ test.describe('team search and team screen', () => {
       await expect(search.locator('oxle-spinner')).toHaveCount(0);
       await expect(search.locator('.search-result')).toHaveCount(0);
       await expect(app.locator('ion-toast')).toHaveCount(0);
+      // The failure state seen afterwards is the retry's own: its answer is in first.
+      const retried = app.waitForResponse((r) => r.url().includes('squadra/searchPerApp') && r.status() === 500);
       await search.getByRole('button', { name: 'Riprova' }).click();
-      await expect.poll(async () => (await control.log('squadra/searchPerApp')).length).toBe(2);
+      await retried;
+      expect(await control.log('squadra/searchPerApp')).toHaveLength(2);
       await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
       // The same text typed again is sent again: it never had an answer.
       await searchFor(app, 'Sv');
