@@ -186,6 +186,8 @@ describe('MyApp', () => {
       ['"1"', { oxle_helper: '1' }, false],
     ])('with the walkthrough flag %s the walkthrough is root: %s; the root is set once', async (_n, store, walkthrough) => {
       const { w, app } = await start(store);
+      // The walkthrough's code is fetched when it is due, which may take a while on a busy machine.
+      await vi.waitFor(() => expect(w.events).toContain('ready'));
       expect(w.events.slice(0, 2)).toEqual([walkthrough ? 'root Slider' : 'root HomePage', 'ready']);
       expect(w.events.filter((e) => e.startsWith('root'))).toHaveLength(1);
       expect(app.rootPage).toBe(walkthrough ? Slider : HomePage);
