@@ -31,9 +31,9 @@ export function readSources(root: string, dir = 'src'): Map<string, string> {
   return out;
 }
 
-function resolve(files: Map<string, string>, from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined; // a package
-  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+function resolve(files: Map<string, string>, from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined; // a package
+  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
   return [base, `${base}.ts`, `${base}/index.ts`].find((c) => files.has(c));
 }
 
@@ -42,8 +42,8 @@ export function importEdges(files: Map<string, string>): ImportEdge[] {
   const edges: ImportEdge[] = [];
   for (const [file, text] of files) {
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
-    const add = (spec: string, kind: ImportEdge['kind']) => {
-      const to = resolve(files, file, spec);
+    const add = (specifier: string, kind: ImportEdge['kind']) => {
+      const to = resolve(files, file, specifier);
       if (to) edges.push({ from: file, to, kind });
     };
     const visit = (node: ts.Node) => {
