@@ -6,7 +6,11 @@
 //     page, the same filter done the plain way (a deep copy of the tree per keystroke);
 // for the tree the demo league serves at normal scale and for the bench-scale tree
 // (about 5 MB), each stored on the device with the server's own edition.
+import { tsImport } from 'tsx/esm/api';
 import { CPU_SLOWDOWN, median, openMenu, openThrottledApp } from './bench-helpers.mjs';
+
+// The filter done the plain way, the yardstick of the search (shared with its tests).
+const { plainFilter } = await tsImport('../src/app/features/regulations/plain-filter.ts', import.meta.url);
 
 /** What a person types, keystroke by keystroke; '' is a cleared field. */
 const TYPED = [
@@ -16,21 +20,6 @@ const TYPED = [
   ...['3', '3.', '3.1', ''],
   ...['G', 'Ga', 'Gar', 'Gara'],
 ];
-
-/** The plain filter: a deep copy of every section on every keystroke, then pruning. */
-function plainFilter(sections, text) {
-  if (!text) return sections;
-  const t = text.toLowerCase();
-  const has = (v) => !!v && String(v).toLowerCase().includes(t);
-  return JSON.parse(JSON.stringify(sections))
-    .map((s) => ({
-      ...s,
-      sezione_titolo: s.sezione_titolo
-        .map((ti) => ({ ...ti, articolo: ti.articolo.filter((a) => has(a.Titolo) || has(a.Testo) || has(a.Numero)) }))
-        .filter((ti) => ti.articolo.length > 0),
-    }))
-    .filter((s) => s.sezione_titolo.length > 0);
-}
 
 /** The tree the server at `origin` hands out, in the stored form (plain lists). */
 async function servedTree(origin) {
@@ -77,7 +66,8 @@ async function tapToSections(page) {
 function typeSequence(page) {
   return page.evaluate(
     async ({ typed, plain }) => {
-      const plainFilter = new Function(`return (${plain})`)();
+      // The source comes compiled with names kept (`__name(fn, "name")`): keep them as they are.
+      const plainFilter = new Function('__name', `return (${plain})`)((fn) => fn);
       const sections = JSON.parse(localStorage.getItem('CapacitorStorage.oxle_regulation')).sezione;
       const input = document.querySelector('app-regulations ion-searchbar input');
       const frame = () => new Promise((r) => requestAnimationFrame(r));
@@ -174,7 +164,6 @@ export async function benchRegulations({ browser, startDemoServer, appDir, bench
 
 // `node scripts/bench-regulations.mjs` runs this section alone (after `npx ng build`).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { tsImport } = await import('tsx/esm/api');
   const { chromium } = await import('playwright-core');
   const { fileURLToPath } = await import('node:url');
   const appDir = fileURLToPath(new URL('../www', import.meta.url));

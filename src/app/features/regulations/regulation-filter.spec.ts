@@ -1,4 +1,5 @@
 import type { ArticleRecord, SectionRecord } from '../../core/api/models/regulations.model';
+import { plainFilter } from './plain-filter';
 import { RegulationSearch, articleCount } from './regulation-filter';
 
 const art = (Numero: number, Titolo: string, Testo: string, Lettera = 0): ArticleRecord => ({
@@ -27,22 +28,6 @@ function sections(): SectionRecord[] {
     },
     { Titolo: 'Vuota', Slug: 'VU', sezione_titolo: [] },
   ];
-}
-
-/** The filter done the plain way: a deep copy of everything, then pruning. */
-function plainFilter(list: SectionRecord[], text: string | null): SectionRecord[] {
-  if (!text) return list;
-  const t = text.toLowerCase();
-  const has = (v: unknown) => !!v && String(v).toLowerCase().includes(t);
-  const copy = JSON.parse(JSON.stringify(list)) as SectionRecord[];
-  return copy
-    .map((s) => ({
-      ...s,
-      sezione_titolo: s.sezione_titolo
-        .map((ti) => ({ ...ti, articolo: ti.articolo.filter((a) => has(a.Titolo) || has(a.Testo) || has(a.Numero)) }))
-        .filter((ti) => ti.articolo.length > 0),
-    }))
-    .filter((s) => s.sezione_titolo.length > 0);
 }
 
 const numbers = (list: SectionRecord[]) => list.map((s) => s.sezione_titolo.flatMap((t) => t.articolo.map((a) => a.Numero)));
