@@ -95,9 +95,9 @@ test.describe('a new user in the dark', () => {
 test.describe('larger system text', () => {
   test.use({ viewport: { width: 360, height: 640 }, ...memberStore });
 
-  // Texts cut on one line on purpose, as the lists are designed: the team names of the
-  // match rows and of the standings, the titles of the short news list.
-  const CUT_ON_PURPOSE = 'app-match .team, app-ranking .name, oxle-short-news-list .title';
+  // Texts cut on one line on purpose, as the card is designed: the titles of the short news
+  // list. (Names of the championship lists wrap to two lines and are checked as such.)
+  const CUT_ON_PURPOSE = 'oxle-short-news-list .title';
 
   for (const entry of ['Home', 'Risultati', 'Partite', 'Squadre', 'News', 'Normativa', 'Preferiti', 'Numeri utili', 'Impostazioni']) {
     test(`at 130 % "${entry}" shows every text whole`, async ({ app, page }) => {
