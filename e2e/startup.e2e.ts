@@ -41,6 +41,22 @@ test.describe('a later start', () => {
     expect(await defined(app, 'ion-popover')).toBe(false);
   });
 
+  test("the first screen's code is one script, not a cascade of small shared chunks", async ({ app }) => {
+    await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
+    // A build without script optimisation (`npm run build` does it) lists a preload for
+    // every chunk the start-up code was split into, and compresses far worse.
+    const html = await (await app.request.get(new URL('/', app.url()).href)).text();
+    expect(html.match(/<script[^>]*type="module"[^>]*>/g) ?? []).toHaveLength(1);
+    expect(html).not.toContain('modulepreload');
+    const scripts = await app.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || /\.js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    );
+    expect(scripts.filter((p) => p.startsWith('/main-'))).toHaveLength(1);
+  });
+
   test("a screen's code comes when it is first opened", async ({ app }) => {
     await expect(app.locator('ion-title', { hasText: 'OXLE' })).toBeVisible();
     // The team search's own parts are not there before it is opened.

@@ -162,7 +162,7 @@ export async function benchRegulations({ browser, startDemoServer, appDir, bench
   }
 }
 
-// `node scripts/bench-regulations.mjs` runs this section alone (after `npx ng build`).
+// `node scripts/bench-regulations.mjs` runs this section alone (after `npm run build`).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('playwright-core');
   const { fileURLToPath } = await import('node:url');

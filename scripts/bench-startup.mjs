@@ -14,7 +14,8 @@
 // and, once, at full CPU speed: the JS heap (garbage collected first) after 1 and after
 // 20 cycles of opening the championship, a team from it, back, and home again, in all and
 // split by a heap snapshot into the objects, the compiled code and the browser's buffers.
-// Prints the medians of BENCH_RUNS runs (default 5). BENCH_APP_DIR benchmarks another build.
+// Prints the medians of BENCH_RUNS runs (default 5). BENCH_APP_DIR benchmarks another build;
+// BENCH_FILES=1 lists every app file fetched before the first screen was usable.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -105,24 +106,28 @@ async function fetchedUntil(page, until, dir) {
     (t) =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
         .filter((e) => e.responseEnd <= t)
-        .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
+        .map((e) => ({ url: e.name, bytes: e.encodedBodySize, end: e.responseEnd })),
     until,
   );
   let bytes = 0;
   let gzip = 0;
   let files = 0;
   let requests = 0;
+  const list = [];
   for (const e of entries) {
     bytes += e.bytes;
     const u = new URL(e.url);
     if (/\.(js|css|html)$/.test(u.pathname) || u.pathname === '/') {
       const file = path.join(dir, u.pathname === '/' ? 'index.html' : u.pathname);
       if (existsSync(file)) {
-        gzip += gzipSync(readFileSync(file)).length;
+        const size = gzipSync(readFileSync(file)).length;
+        gzip += size;
         files++;
+        list.push(`${kB(size).padStart(6)} kB  ${u.pathname} (done at ${e.end.toFixed(0)} ms)`);
       }
     } else if (!/\.(png|svg|jpg|ico|webmanifest|json)$/.test(u.pathname)) requests++;
   }
+  if (process.env.BENCH_FILES) console.log(`fetched from ${dir} before usable (gzip):\n  ${list.join('\n  ')}`);
   return { bytes, gzip, files, requests };
 }
 
@@ -335,7 +340,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const { chromiumPath, CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
   const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(root, 'www');
   if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.error(`${appDir} has no build: run \`npx ng build\` first`);
+    console.error(`${appDir} has no build: run \`npm run build\` first`);
     process.exit(2);
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });

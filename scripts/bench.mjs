@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the championship shows a 20-team group (38 match days,
 // 380 matches) and scrolls to its current day, in chromium with 4× CPU slowdown.
 //
-// Builds nothing: it serves the production build in www/ (run `npx ng build` first)
+// Builds nothing: it serves the production build in www/ (run `npm run build` first)
 // with the demo league server at bench scale, opens the app with one favourite team
 // of a 20-team group, opens "Risultati" from the side menu and measures, per run:
 //   - the time from the tap to the frame where the current day's card is scrolled into
@@ -143,7 +143,7 @@ async function oneRun(browser, origin, big) {
 
 async function main() {
   if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.error('www/ has no build: run `npx ng build` first');
+    console.error('www/ has no build: run `npm run build` first');
     process.exit(2);
   }
   const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);

@@ -2,7 +2,8 @@
 // then serves it with the demo league (PORT, default 8100) and prints the address.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { build } from './build.mjs';
 
 /** Newest modification time below `path` (files only). */
 function newest(path) {
@@ -16,7 +17,7 @@ function newest(path) {
 const built = existsSync('www/index.html') ? statSync('www/index.html').mtimeMs : 0;
 const sources = Math.max(newest('src'), ...['angular.json', 'package.json', 'tsconfig.json'].map(newest));
 if (built < sources || process.argv.includes('--build')) {
-  const r = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const r = build();
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -6,7 +6,7 @@ const steps = [
   ['type check of demo, e2e and scripts', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['node unit tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']],
   ['component and service tests', 'npx', ['ng', 'test', '--watch=false']],
-  ['production build', 'npx', ['ng', 'build']],
+  ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -7,6 +7,8 @@ import { MyApp } from './app.component';
 import { AppLifecycle } from './core/platform/app-lifecycle';
 import { FakeAppLifecycle } from './core/platform/app-lifecycle.fake';
 import { KeyValueStore } from './core/platform/key-value-store';
+import { ScreenshotShare } from './core/platform/screenshot-share';
+import { FakeScreenshotShare } from './core/platform/screenshot-share.fake';
 import { FakeKeyValueStore } from './core/platform/key-value-store.fake';
 import { PushService } from './core/session/push.service';
 import { UserService } from './core/session/user.service';
@@ -73,6 +75,7 @@ class World {
   readonly push = { Init: vi.fn(() => (this.events.push('push'), new Promise<void>(() => undefined))) };
   readonly user$ = new ReplaySubject<unknown>(1);
   readonly external = { openLink: vi.fn((url: string) => this.events.push('open ' + url)) };
+  readonly screenshots = Object.assign(new FakeScreenshotShare(), { prepare: vi.fn() });
   menuOpen = false;
   /** The menu element: "show-menu" while it is open or moving. */
   readonly menuEl = document.createElement('ion-menu');
@@ -124,6 +127,7 @@ class World {
       { provide: PushService, useValue: this.push },
       { provide: UserService, useValue: { user$: this.user$.asObservable() } },
       { provide: ExternalActionService, useValue: this.external },
+      { provide: ScreenshotShare, useValue: this.screenshots },
       { provide: MenuController, useValue: this.menu },
       { provide: NavigationService, useValue: this.nav },
       { provide: ErrorHandler, useValue: this.errors },
@@ -357,12 +361,15 @@ describe('MyApp', () => {
 
       const b = await start();
       expect(entries(b.el)).toBe(0);
-      // The start-up is over: the entries come with the code fetched after the first screen.
+      // The start-up is over: the entries come with the code fetched after the first screen,
+      // and so does the header's screenshot code.
       const alongside = b.w.nav.prepareOverlays.mock.calls[0]?.[0] as (() => void) | undefined;
       expect(alongside).toBeTypeOf('function');
+      expect(b.w.screenshots.prepare).not.toHaveBeenCalled();
       alongside!();
       await built(b.f, b.el);
       expect(entries(b.el)).toBe(14);
+      expect(b.w.screenshots.prepare).toHaveBeenCalledTimes(1);
     });
 
     it('lists the fourteen entries in order, "Login" for a guest, without member header', async () => {

@@ -11,6 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { map } from 'rxjs';
 import { AppLifecycle } from './core/platform/app-lifecycle';
+import { ScreenshotShare } from './core/platform/screenshot-share';
 import { PushService } from './core/session/push.service';
 import { ShowHelperService } from './core/session/show-helper.service';
 import { UserService } from './core/session/user.service';
@@ -81,6 +82,7 @@ export class MyApp implements AfterViewInit {
   private readonly users = inject(UserService);
   private readonly seeding = inject(SeedingService);
   private readonly external = inject(ExternalActionService);
+  private readonly screenshots = inject(ScreenshotShare);
   private readonly nav = viewChild.required('nav', { read: ElementRef });
   private removeBackRule?: () => void;
   /** The walkthrough's screen, once its code has been loaded to show it. */
@@ -110,16 +112,22 @@ export class MyApp implements AfterViewInit {
     this.initializeApp().then(
       () => {
         console.log('app inizialized!');
-        this.navigation.prepareOverlays(() => this.buildMenu());
+        this.navigation.prepareOverlays(() => this.afterStartUp());
       },
       (err: unknown) => {
-        this.navigation.prepareOverlays(() => this.buildMenu());
+        this.navigation.prepareOverlays(() => this.afterStartUp());
         this.errors.handleError(err);
         // The splash screen does not hide by itself: a start-up that ended early must not
         // leave it covering an app that is otherwise running.
         this.lifecycle.hideSplash().catch(() => undefined);
       },
     );
+  }
+
+  /** What the first screen left out and every screen may need: the menu's entries, the header's share. */
+  private afterStartUp(): void {
+    this.buildMenu();
+    this.screenshots.prepare();
   }
 
   ngAfterViewInit(): void {

@@ -1,16 +1,14 @@
 import { EnvironmentProviders, Provider, isDevMode, makeEnvironmentProviders } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { CameraOnDemand, FileUploaderOnDemand, ScreenshotShareOnDemand } from './adapters-on-demand';
 import { AppLifecycle } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './app-lifecycle.capacitor';
 import { WebAppLifecycle } from './app-lifecycle.web';
-import { Camera, CameraRequest, CapturedMedia } from './camera';
-import { WebCamera } from './camera.web';
+import { Camera } from './camera';
 import { DeviceInfo } from './device-info';
 import { CapacitorDeviceInfo } from './device-info.capacitor';
 import { FileUploader } from './file-uploader';
-import { CapacitorFileUploader } from './file-uploader.capacitor';
-import { WebFileUploader } from './file-uploader.web';
 import { KeyValueStore } from './key-value-store';
 import { CapacitorKeyValueStore } from './key-value-store.capacitor';
 import { WebKeyValueStore } from './key-value-store.web';
@@ -21,22 +19,6 @@ import { PushMessaging } from './push-messaging';
 import { FirebasePushMessaging } from './push-messaging.capacitor';
 import { WebPushMessaging } from './push-messaging.web';
 import { ScreenshotShare } from './screenshot-share';
-import { CapacitorScreenshotShare } from './screenshot-share.capacitor';
-import { WebScreenshotShare } from './screenshot-share.web';
-
-/**
- * The phone's camera, its code (with the camera plugin's) downloaded when first used: only
- * the screens that take pictures need it.
- */
-export class LazyPhoneCamera extends Camera {
-  private camera?: Promise<Camera>;
-
-  override async getMedia(request: CameraRequest): Promise<CapturedMedia> {
-    this.camera ??= import('./camera.capacitor').then((m) => new m.CapacitorCamera());
-    this.camera.catch(() => (this.camera = undefined));
-    return (await this.camera).getMedia(request);
-  }
-}
 
 /** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
 export function platformProviders(native: boolean): Provider[] {
@@ -45,10 +27,34 @@ export function platformProviders(native: boolean): Provider[] {
     { provide: AppLifecycle, useClass: native ? CapacitorAppLifecycle : WebAppLifecycle },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: PushMessaging, useClass: native ? FirebasePushMessaging : WebPushMessaging },
-    native ? { provide: Camera, useClass: LazyPhoneCamera } : { provide: Camera, useClass: WebCamera },
-    { provide: FileUploader, useClass: native ? CapacitorFileUploader : WebFileUploader },
+    // Only some screens take pictures, upload or share a screenshot: their code stays out
+    // of the first download, and the phone's or the browser's variant alone is fetched.
+    {
+      provide: Camera,
+      useFactory: () =>
+        new CameraOnDemand(
+          native ? () => import('./camera.capacitor').then((m) => m.CapacitorCamera) : () => import('./camera.web').then((m) => m.WebCamera),
+        ),
+    },
+    {
+      provide: FileUploader,
+      useFactory: () =>
+        new FileUploaderOnDemand(
+          native
+            ? () => import('./file-uploader.capacitor').then((m) => m.CapacitorFileUploader)
+            : () => import('./file-uploader.web').then((m) => m.WebFileUploader),
+        ),
+    },
     { provide: OutsideApps, useClass: CapacitorOutsideApps },
-    { provide: ScreenshotShare, useClass: native ? CapacitorScreenshotShare : WebScreenshotShare },
+    {
+      provide: ScreenshotShare,
+      useFactory: () =>
+        new ScreenshotShareOnDemand(
+          native
+            ? () => import('./screenshot-share.capacitor').then((m) => m.CapacitorScreenshotShare)
+            : () => import('./screenshot-share.web').then((m) => m.WebScreenshotShare),
+        ),
+    },
     { provide: Md5, useClass: TsMd5Digest },
   ];
 }

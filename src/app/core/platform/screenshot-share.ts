@@ -8,4 +8,9 @@ export abstract class ScreenshotShare {
    * completes normally; other failures fail.
    */
   abstract sharePicture(dataUrl: string, fileName: string): Promise<void>;
+
+  /** Fetches, ahead of the first use, whatever the two steps need; nothing to fetch by default. */
+  prepare(): void {
+    // nothing to fetch
+  }
 }
