@@ -5,9 +5,12 @@
 // In chromium, phone viewport, CPU 4× slower, each run in a fresh browser profile
 // (nothing cached, empty storage), against the demo league at normal scale:
 //   - cold start to the first screen usable: the menu button hydrated and visible, the
-//     title drawn, nothing on the screen busy or spinning (both apps);
-//   - the bytes fetched until then (both apps), the app files' size gzip-compressed, and the
-//     custom elements defined by then;
+//     title drawn, a control or row of the screen's content drawn and hydrated, nothing
+//     spinning (both apps); and to the screen settled: also nothing marked busy (the home
+//     is busy until its first model, which its feed publishes 300 ms after its inputs
+//     have settled, with nothing new to show a guest);
+//   - the bytes fetched until the screen settled (both apps), the app files' size
+//     gzip-compressed, and the custom elements defined when it became usable;
 //   - first-ever start (no walkthrough flag) to the first walkthrough slide shown;
 //   - "Risultati" from the menu tap (finger down) to the current match day drawn and
 //     scrolled into place, with one favourite team, its code not yet loaded;
@@ -15,7 +18,7 @@
 // 20 cycles of opening the championship, a team from it, back, and home again, in all and
 // split by a heap snapshot into the objects, the compiled code and the browser's buffers.
 // Prints the medians of BENCH_RUNS runs (default 5). BENCH_APP_DIR benchmarks another build;
-// BENCH_FILES=1 lists every app file fetched before the first screen was usable.
+// BENCH_FILES=1 lists every app file fetched before the first screen settled.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -57,29 +60,38 @@ function watchStart() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  const state = { usableAt: undefined, slideAt: undefined, defined, usableDefined: [] };
+  const state = { usableAt: undefined, settledAt: undefined, slideAt: undefined, defined, usableDefined: [] };
   window.__start = state;
   const check = () => {
     const pages = [...document.querySelectorAll('ion-nav > .ion-page, ion-router-outlet > .ion-page')].filter(
       (p) => !p.classList.contains('ion-page-hidden'),
     );
     const page = pages.at(-1);
-    if (state.usableAt === undefined && page) {
+    if (state.settledAt === undefined && page) {
       const button = page.querySelector('ion-menu-button');
       const title = page.querySelector('ion-title');
-      const busy = page.querySelector('[aria-busy="true"]');
       const spinning = [...page.querySelectorAll('ion-spinner, oxle-spinner')].some(visible);
-      if (button?.classList.contains('hydrated') && visible(button) && title?.textContent?.trim() && visible(title) && !busy && !spinning) {
-        state.usableAt = performance.now();
-        state.usableDefined = [...defined];
-        state.usableInPage = [...new Set(defined)].filter((n) => document.querySelector(n)).length;
+      // The screen's content is drawn and can be used: one of its controls or rows is
+      // defined, hydrated and visible (the home's guest card, the list's rows).
+      const content = page.querySelector('ion-content');
+      const control = [...(content?.querySelectorAll('ion-button, ion-item, button, a[href]') ?? [])].some(
+        (c) => (!c.tagName.startsWith('ION-') || c.classList.contains('hydrated')) && visible(c),
+      );
+      if (button?.classList.contains('hydrated') && visible(button) && title?.textContent?.trim() && visible(title) && control && !spinning) {
+        if (state.usableAt === undefined) {
+          state.usableAt = performance.now();
+          state.usableDefined = [...defined];
+          state.usableInPage = [...new Set(defined)].filter((n) => document.querySelector(n)).length;
+        }
+        // Settled: nothing on the screen says it is still being filled in (the home's first model).
+        if (!page.querySelector('[aria-busy="true"]')) state.settledAt = performance.now();
       }
     }
     if (state.slideAt === undefined) {
       const heading = [...document.querySelectorAll('swiper-slide h2')].find((h) => h.textContent?.trim() === 'Tour 1/4');
       if (heading && visible(heading) && document.querySelector('swiper-container')?.swiper) state.slideAt = performance.now();
     }
-    if (state.usableAt === undefined || state.slideAt === undefined) requestAnimationFrame(check);
+    if (state.settledAt === undefined || state.slideAt === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -127,17 +139,21 @@ async function fetchedUntil(page, until, dir) {
       }
     } else if (!/\.(png|svg|jpg|ico|webmanifest|json)$/.test(u.pathname)) requests++;
   }
-  if (process.env.BENCH_FILES) console.log(`fetched from ${dir} before usable (gzip):\n  ${list.join('\n  ')}`);
+  if (process.env.BENCH_FILES) console.log(`fetched from ${dir} before the first screen settled (gzip):\n  ${list.join('\n  ')}`);
   return { bytes, gzip, files, requests };
 }
 
 export async function coldStart(browser, origin, dir, cpu, store) {
   const { context, page, cdp } = await newPage(browser, cpu, store);
   await page.goto(origin + '/');
-  await page.waitForFunction(() => window.__start.usableAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  await page.waitForFunction(() => window.__start.settledAt !== undefined, null, { timeout: 60_000, polling: 100 });
   const start = await page.evaluate(() => window.__start);
-  const fetched = await fetchedUntil(page, start.usableAt, dir);
-  return { context, page, cdp, ms: start.usableAt, defined: start.usableDefined.length, inPage: start.usableInPage, ...fetched };
+  // What the first screen needed until it had settled: the later of the two moments.
+  const fetched = await fetchedUntil(page, start.settledAt, dir);
+  return {
+    context, page, cdp, ms: start.usableAt, settled: start.settledAt,
+    defined: start.usableDefined.length, inPage: start.usableInPage, ...fetched,
+  };
 }
 
 async function firstSlide(browser, origin, cpu) {
@@ -299,7 +315,7 @@ export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4
       const r = { app: a, minimal: m, risultati: res, slide: w.ms };
       rows.push(r);
       log(
-        `run ${i + 1}: usable ${a.ms.toFixed(0)} ms (minimal app ${m.ms.toFixed(0)} ms); fetched ${kB(a.bytes)} kB, app files ${kB(a.gzip)} kB gzip ` +
+        `run ${i + 1}: usable ${a.ms.toFixed(0)} ms, settled ${a.settled.toFixed(0)} ms (minimal app ${m.ms.toFixed(0)} / ${m.settled.toFixed(0)} ms); fetched ${kB(a.bytes)} kB, app files ${kB(a.gzip)} kB gzip ` +
           `(minimal ${kB(m.bytes)} kB, ${kB(m.gzip)} kB gzip); ${a.defined} custom elements defined, ${a.inPage} in the page; ` +
           `first walkthrough slide ${w.ms.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
       );
@@ -307,10 +323,13 @@ export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4
     const med = (f) => median(rows.map(f));
     const usable = med((r) => r.app.ms);
     const usableMin = med((r) => r.minimal.ms);
+    const settled = med((r) => r.app.settled);
+    const settledMin = med((r) => r.minimal.settled);
     const gz = med((r) => r.app.gzip);
     const gzMin = med((r) => r.minimal.gzip);
     log(
       `start-up, median of ${runs}: cold start to a usable first screen ${usable.toFixed(0)} ms, minimal app ${usableMin.toFixed(0)} ms (${(usable / usableMin).toFixed(2)}×); ` +
+        `to a settled one ${settled.toFixed(0)} ms, minimal app ${settledMin.toFixed(0)} ms (${(settled / settledMin).toFixed(2)}×); ` +
         `first download ${kB(med((r) => r.app.bytes))} kB on the wire, app files ${kB(gz)} kB gzip, minimal app ${kB(med((r) => r.minimal.bytes))} kB / ${kB(gzMin)} kB gzip (${(gz / gzMin).toFixed(2)}×); ` +
         `custom elements defined ${med((r) => r.app.defined)}, in the page ${med((r) => r.app.inPage)}; ` +
         `first-ever start to the first walkthrough slide ${med((r) => r.slide).toFixed(0)} ms; "Risultati" from the tap to the current day ${med((r) => r.risultati).toFixed(0)} ms`,

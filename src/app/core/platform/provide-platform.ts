@@ -1,5 +1,4 @@
 import { EnvironmentProviders, Provider, isDevMode, makeEnvironmentProviders } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { CameraOnDemand, FileUploaderOnDemand, ScreenshotShareOnDemand } from './adapters-on-demand';
 import { AppLifecycle } from './app-lifecycle';
@@ -19,6 +18,7 @@ import { PushMessaging } from './push-messaging';
 import { FirebasePushMessaging } from './push-messaging.capacitor';
 import { WebPushMessaging } from './push-messaging.web';
 import { ScreenshotShare } from './screenshot-share';
+import { SERVICE_WORKER_SCRIPT } from './service-worker-script';
 
 /** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
 export function platformProviders(native: boolean): Provider[] {
@@ -65,6 +65,6 @@ export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     ...platformProviders(native),
     // The web build installs and opens without a connection; the phone apps carry their code.
-    ...(native ? [] : [provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:10000' })]),
+    { provide: SERVICE_WORKER_SCRIPT, useValue: native || isDevMode() ? null : 'ngsw-worker.js' },
   ]);
 }
