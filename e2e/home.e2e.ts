@@ -67,7 +67,7 @@ test.describe('home for a guest', () => {
       const seen: string[] = ((window as unknown as { __homeCards: string[] }).__homeCards = []);
       new MutationObserver(() => {
         for (const el of document.querySelectorAll('app-home home-user, app-home home-results, app-home home-matches, app-home oxle-card')) {
-          const name = el.tagName.toLowerCase() === 'oxle-card' ? `card ${el.querySelector('ion-card-title')?.textContent ?? ''}` : el.tagName.toLowerCase();
+          const name = el.tagName.toLowerCase() === 'oxle-card' ? `card ${el.querySelector('.card-title')?.textContent ?? ''}` : el.tagName.toLowerCase();
           if (!seen.includes(name)) seen.push(name);
         }
       }).observe(document, { subtree: true, childList: true });

@@ -22,7 +22,7 @@ describe('OxleCard', () => {
     f.componentInstance.title.set(title);
     await f.whenStable();
     const el: HTMLElement = f.nativeElement;
-    expect(el.querySelectorAll('ion-card-title')).toHaveLength(headings);
+    expect([...el.querySelectorAll('h2')].map((h) => h.textContent?.trim())).toEqual(headings ? ['Risultati'] : []);
     expect(el.querySelector('ion-card-content .body')!.textContent).toBe('contenuto');
   });
 

@@ -74,7 +74,7 @@ describe('OxleShortNewsList', () => {
     await sanitizer.arrive();
     await f.whenStable();
     const el: HTMLElement = f.nativeElement;
-    expect(el.querySelector('ion-card-title')?.textContent?.trim()).toBe('Ultime news');
+    expect(el.querySelector('oxle-card h2')?.textContent?.trim()).toBe('Ultime news');
     const rows = Array.from(el.querySelectorAll('ion-item'));
     expect(rows.map((r) => r.querySelector('.title')!.textContent)).toEqual(['Uno & due', 'Tre']);
     expect(rows[0].querySelector('.title b')?.textContent).toBe('due');
