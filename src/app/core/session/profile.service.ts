@@ -37,9 +37,6 @@ export type ProfileState =
       saved: boolean;
     };
 
-/** The first five fields of the save form, in order. */
-export const SAVE_FORM_HEAD = ['id', 'impostazioni', 'normativa', 'squadra', 'anagrafica'] as const;
-
 /** Compact JSON text of a value: fields in the record's order, characters outside ASCII as they are. */
 export function jsonText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
