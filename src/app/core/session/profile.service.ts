@@ -89,7 +89,7 @@ function asProfile(part: unknown): ProfileRecord {
 
 interface Snapshot {
   member: Identifier;
-  fields: Array<[string, string]>;
+  form: FormData;
 }
 
 /**
@@ -221,7 +221,7 @@ export class ProfileService {
       return;
     }
     this.formedLoad = state.load;
-    this.send({ member: state.member, fields: saveFormFields(state.member, settings, state.profile, articles, teams, players) });
+    this.send({ member: state.member, form: this.GetFormData(state.member, settings, state.profile, articles, teams, players) });
   }
 
   private send(snapshot: Snapshot): void {
@@ -232,7 +232,7 @@ export class ProfileService {
     this.sending = true;
     this.waits.next(true);
     let answered = false;
-    this.api.sendProfile(toFormData(snapshot.fields)).subscribe({
+    this.api.sendProfile(snapshot.form).subscribe({
       next: (answer) => {
         if (answered) return;
         answered = true;
