@@ -41,6 +41,21 @@ describe('UserService', () => {
       expect(l).toEqual(logged);
       expect(t).toEqual(teams);
     });
+
+    // A login never stores such a record; one left in the store names no member, so the
+    // app starts as a guest rather than as a member without a profile.
+    it.each([
+      ['the number 0', 0],
+      ['the empty text', ''],
+      ['null', null],
+    ])('a stored record whose member identifier is %s starts as a guest', async (_name, Id) => {
+      const { service } = setup({ oxle_user: { ...member, anagrafica: { ...member.anagrafica, Id } } });
+      const u = record(service.user$);
+      const l = record(service.logged$);
+      await settle();
+      expect(u).toEqual([null, null]);
+      expect(l).toEqual([false, false]);
+    });
   });
 
   it('hands a late subscriber only the latest value', async () => {

@@ -3,6 +3,7 @@ import { Observable, ReplaySubject, concat, map, of, shareReplay } from 'rxjs';
 import { LocalStore } from '../store/local-store.service';
 import type { MembershipTeam, UserRecord } from '../api/models/user.model';
 import { toArray } from '../api/object-to-array.service';
+import { memberIdentifier } from './member-identifier';
 
 /** The member's teams of a user value: the `squadra` of each membership, in key order. */
 export function teamsOf(user: UserRecord | null): MembershipTeam[] {
@@ -14,14 +15,12 @@ export function teamsOf(user: UserRecord | null): MembershipTeam[] {
     .filter((t): t is MembershipTeam => t !== null && t !== undefined);
 }
 
-/** A stored user value as a user record: an object whose `anagrafica` carries an `Id`. */
+/**
+ * A stored user value as a user record: a record that names a member, as the login
+ * screen requires of the answer it stores.
+ */
 export function readUser(value: unknown): UserRecord | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const person = (value as { anagrafica?: unknown }).anagrafica;
-  if (typeof person !== 'object' || person === null || Array.isArray(person)) return undefined;
-  const id = (person as { Id?: unknown }).Id;
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  return value as UserRecord;
+  return memberIdentifier(value) === null ? undefined : (value as UserRecord);
 }
 
 /**
