@@ -206,4 +206,19 @@ describe('Recover', () => {
     await settle();
     expect(ctx.nav.root).toHaveBeenCalledWith(HomePage);
   });
+
+  it('stays off the home screen when closed while the toast shows', async () => {
+    const reply = new Subject<unknown>();
+    const ctx = open({ recover: vi.fn(() => reply) } as Partial<ApiService>);
+    let present!: () => void;
+    ctx.toast.Show.mockImplementation(() => new Promise<void>((r) => (present = r)));
+    ctx.tap();
+    reply.next({ msg: 'Inviata' });
+    reply.complete();
+    await settle();
+    ctx.f.destroy();
+    present();
+    await settle();
+    expect(ctx.nav.root).not.toHaveBeenCalled();
+  });
 });
