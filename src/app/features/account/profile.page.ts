@@ -99,7 +99,7 @@ export class Profile {
   protected readonly draft = signal<Draft | null>(null);
   protected readonly touched = signal<ReadonlySet<ProfileFieldName>>(new Set());
   private waiting = false;
-  private open = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.profiles.state$.pipe(takeUntilDestroyed()).subscribe((state) => {
@@ -119,8 +119,7 @@ export class Profile {
     this.profiles.message$.pipe(takeUntilDestroyed()).subscribe((message) => {
       this.toast.Show(message).catch(() => undefined);
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.open = false;
+    this.destroyRef.onDestroy(() => {
       // An overlay of this screen never outlives it.
       if (this.waiting) this.loader.close();
     });
@@ -180,7 +179,7 @@ export class Profile {
     }
     const d = this.draft();
     // The form may have gone, or belong to another member, by the time the picture comes.
-    if (!this.open || !d || d.member !== before.member) return;
+    if (this.destroyRef.destroyed || !d || d.member !== before.member) return;
     this.draft.set({ ...d, profile: { ...d.profile, foto: JPEG_DATA + base64 } });
   }
 }

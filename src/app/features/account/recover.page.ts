@@ -92,14 +92,13 @@ export class Recover {
   private readonly nav = inject(NavigationService);
   private readonly loader = inject(OxleLoaderService);
   private readonly toast = inject(ToastService);
-  private open = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly taxcode = signal('');
   readonly mail = signal('');
 
   constructor() {
     this.users.logout();
-    inject(DestroyRef).onDestroy(() => (this.open = false));
   }
 
   /**
@@ -122,7 +121,7 @@ export class Recover {
         return;
       }
       await this.toast.Show(read.msg);
-      if (read.accepted && this.open) await this.nav.root(HomePage);
+      if (read.accepted && !this.destroyRef.destroyed) await this.nav.root(HomePage);
     } catch {
       await this.toast.Show(RECOVER_FAILED).catch(() => undefined);
     }
