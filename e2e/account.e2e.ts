@@ -87,6 +87,24 @@ test.describe('login', () => {
     expect(secretPath).toEqual([`${demo.url}/mgmt/anagrafica/loginApp/action`]);
     expect(consoleLines.filter((l) => l.includes(luca.password) || l.includes(encodeURIComponent(luca.password)))).toEqual([]);
   });
+
+  test.describe('with the management back end failing once', () => {
+    test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
+    test('a failed login shows nothing and keeps the screen; the next tap logs in', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'loginApp', kind: 'status', status: 500, times: 1 });
+      await openLogin(app);
+      await logIn(app, luca.username, luca.password);
+      await expect.poll(async () => (await demoControl.log('loginApp')).length).toBe(1);
+      await app.waitForTimeout(500);
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+      await expect(top(app).getByLabel('username')).toHaveValue(luca.username);
+      expect((await readStore(app))['oxle_user']).toBeUndefined();
+      await top(app).getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(app.locator('ion-nav > app-home')).toBeVisible();
+      await expect.poll(() => lastMenuEntry(app)).toBe('Logout');
+    });
+  });
 });
 
 test.describe('opening the login screen while a member is logged in', () => {
