@@ -3,7 +3,7 @@ import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { loginAnswer, openMenuEntry, settled as standStill, top } from './app-helpers';
+import { loginAnswer, openMenuEntry, settled as standStill, swipe, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
@@ -147,16 +147,7 @@ function lastMatchName(teamId: number): RegExp {
 /** A sideways finger move across the element, from right to left. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const from = box.x + box.width * 0.85;
-  const to = box.x + box.width * 0.1;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipe(page, box.x + box.width * 0.85, box.x + box.width * 0.1, Math.round(box.y + box.height / 2));
 }
 
 test.describe('match slides', () => {

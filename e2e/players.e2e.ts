@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { openMenuEntry, top } from './app-helpers';
+import { openMenuEntry, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -34,7 +34,7 @@ const dmy = (iso: string) => iso.split('-').reverse().join('/');
 /** Finds the person by tax code (unique) and opens the player screen. */
 async function openPerson(app: Page, taxCode: string, name: string): Promise<void> {
   await openMenuEntry(app, 'Tesserati');
-  await top(app).locator('ion-searchbar input').fill(taxCode);
+  await searchFor(app, taxCode);
   await top(app).locator('.search-result', { hasText: name }).first().click();
 }
 
@@ -54,7 +54,7 @@ test.describe('person search and player screen', () => {
     const search = top(app);
     await expect(search.locator('ion-title')).toHaveText('Anagrafica');
     await expect(search.getByText('Cerca una tesserato in base al suo nome')).toBeVisible();
-    await search.locator('ion-searchbar input').fill(p.taxCode);
+    await searchFor(app, p.taxCode);
     const row = search.locator('.search-result', { hasText: name });
     await expect(row).toHaveCount(1);
     await expect(row).toContainText(dmy(p.birth));
@@ -129,7 +129,7 @@ test.describe('person search and player screen', () => {
       await control.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
       await openMenuEntry(app, 'Tesserati');
       const search = top(app);
-      await search.locator('ion-searchbar input').fill(p.taxCode);
+      await searchFor(app, p.taxCode);
       await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
       await expect(search.locator('oxle-spinner')).toHaveCount(0);
       await expect(search.locator('.search-result')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, readStore } from './console-guard';
+import { setDefaultTextSize } from './display-checks';
 
 /** A sideways swipe with one finger across the middle of the screen. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -161,8 +162,7 @@ test.describe('touch and text size', () => {
       app.locator('swiper-slide').first().evaluate((slide) => ['h2', 'p'].map((t) => parseFloat(getComputedStyle(slide.querySelector(t)!).fontSize)));
     await expectSlide(app, 1);
     const before = await sizes();
-    const cdp = await app.context().newCDPSession(app);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 21 } });
+    await setDefaultTextSize(await app.context().newCDPSession(app), 21);
     await expect.poll(sizes).toEqual(before.map((px) => (px * 21) / 16));
   });
 });

@@ -1,4 +1,4 @@
-import type { Identifier } from './identifier-match';
+import { Identifier, isFalseIdentifier } from './identifier-match';
 
 /** A starred team, stored in the order of adding. */
 export interface TeamFavorite {
@@ -19,7 +19,7 @@ export interface PlayerFavorite {
 
 /** Whether a stored value is an identifier: a number or a text that does not count as none. */
 function isStoredIdentifier(id: unknown): id is Identifier {
-  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '');
+  return ((typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string') && !isFalseIdentifier(id);
 }
 
 /** Whether a stored element can be read as a team favourite. */

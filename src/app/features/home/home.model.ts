@@ -14,8 +14,8 @@ import {
   toArray,
 } from 'rxjs';
 import type { Identifier } from '../../core/favourites/identifier-match';
-import type { Membership, NextLastMatches, PersonAnswer, PersonRecord, UserRecord } from '../../core/api/models';
-import { toArray as keyedList } from '../../core/api/object-to-array.service';
+import type { NextLastMatches, PersonAnswer, PersonRecord, UserRecord } from '../../core/api/models';
+import { teamsOf } from '../../core/session/user.service';
 
 /** One card toggle of the settings: the card's label and whether it is shown. */
 export interface CardSetting {
@@ -56,10 +56,8 @@ interface MemberFields {
 
 /** The team identifiers of a person's current memberships, in key order; memberships without a team identifier are left out. */
 export function membershipTeamIds(answer: PersonAnswer): Identifier[] {
-  const memberships = answer.tesserato;
-  if (memberships === null || memberships === undefined || typeof memberships !== 'object') return [];
-  return keyedList<Membership>(memberships)
-    .map((m) => m?.squadra?.Id)
+  return teamsOf(answer)
+    .map((team) => team.Id)
     .filter((id): id is Identifier => id !== null && id !== undefined && id !== '');
 }
 

@@ -35,7 +35,8 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ArtPicture, 
+  imports: [
+    ArtPicture,
     OxlePage,
     OxleCard,
     OxleShortNewsList,

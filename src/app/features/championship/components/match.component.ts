@@ -29,7 +29,7 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
   template: `
     @let m = match();
     <button type="button" class="team home" [class.favourite]="m.locale_fav" (click)="teamClick.emit(m.locale_id)">
-<span class="name">{{ m.locale }}</span>
+      <span class="name">{{ m.locale }}</span>
     </button>
     @switch (middle().kind) {
       @case ('score') {
@@ -43,7 +43,7 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
       }
     }
     <button type="button" class="team away" [class.favourite]="m.ospite_fav" (click)="teamClick.emit(m.ospite_id)">
-<span class="name">{{ m.ospite }}</span>
+      <span class="name">{{ m.ospite }}</span>
     </button>
   `,
   styles: `
