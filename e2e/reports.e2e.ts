@@ -1,9 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import type { DemoControl } from './demo-control';
 import { expect, test } from './console-guard';
-import { loginAnswer, openMenuEntry, searchFor, settled, top } from './app-helpers';
+import { IonContentElement, loginAnswer, openMenuEntry, searchFor, settled, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
@@ -63,6 +63,10 @@ async function openReportFromTeam(app: Page): Promise<void> {
 function shownNames(app: Page) {
   return detail(app).locator('report-detail-team .line-up-entry h2');
 }
+
+/** How far down the scrolling body of `screen` is scrolled, in pixels. */
+const scrollTopOf = (screen: Locator) =>
+  screen.locator('ion-content').evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
 
 /** A YYYY-MM-DD date as the screen writes it. */
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
@@ -127,8 +131,7 @@ test.describe('match report', () => {
     await openReportFromTeam(app);
     const screen = detail(app);
     await expect(screen.locator('.line-up-entry').first()).toBeVisible();
-    const scrollTop = () =>
-      screen.locator('ion-content').evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const scrollTop = () => scrollTopOf(screen);
     const lineUpStart = await screen
       .locator('.tabbar')
       .evaluate((bar) => (bar as HTMLElement).offsetTop);
@@ -399,9 +402,10 @@ test.describe('match report list scrolling', () => {
     await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
     await openMenuEntry(app, 'Partite');
     await expect(groupLabels(app)).toHaveCount(2);
-    const scroller = list(app).locator('ion-content');
-    const scrollTop = () => scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
-    await scroller.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo(0, 600));
+    const scrollTop = () => scrollTopOf(list(app));
+    await list(app)
+      .locator('ion-content')
+      .evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTo(0, 600));
     await expect.poll(scrollTop).toBe(600);
 
     // A tap in the middle of the screen, on whichever row is there.

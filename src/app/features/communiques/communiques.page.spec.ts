@@ -71,6 +71,15 @@ describe('Communiques', () => {
     expect(rows(el).map((r) => r.textContent?.trim())).toEqual(['Comunicato n&deg; 2 &#8211; <b>2017/18</b>']);
   });
 
+  it('a category without identifier, which could load nothing, is no season', async () => {
+    const f = await open();
+    categories.next([{ slug: '2019-comunicati', title: '2019' }, { id: '', slug: '2019', title: '2019' }, null, ...SEASONS] as CategoryRecord[]);
+    categories.complete();
+    await f.whenStable();
+    expect(f.componentInstance.seasons()?.map((s) => s.id)).toEqual([303, 302, 301, 310]);
+    expect(getCommunique).toHaveBeenCalledExactlyOnceWith(303);
+  });
+
   it('a tap opens exactly the PDF address of the post; a post without one does nothing', async () => {
     const f = await open();
     await seasonsArrive(f);

@@ -16,6 +16,7 @@ import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { CustomYearPipe } from '../../shared/pipes/custom-year.pipe';
+import { hasId } from '../news/news-paging';
 import { pdfAddress, sortSeasons } from './communique-rules';
 
 /** One row of the list: the post's title as written, and the PDF it links, if any. */
@@ -26,11 +27,6 @@ interface CommuniqueRow {
 
 /** The list of the season on screen: loading, failed, or its rows. */
 type SeasonList = { state: 'loading' } | { state: 'failed' } | { state: 'done'; rows: CommuniqueRow[] };
-
-const hasId = (c: unknown): c is CategoryRecord => {
-  const id = (c as { id?: unknown } | null)?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-};
 
 /**
  * The official communiqués by season: a season chooser ("Anno:") over the list of that
@@ -164,7 +160,7 @@ export class Communiques implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (categories) => {
-          const sorted = sortSeasons(categories.filter(hasId));
+          const sorted = sortSeasons(categories.filter(hasId<CategoryRecord>));
           this.seasons.set(sorted);
           if (sorted.length > 0) this.choose(sorted[0]);
         },

@@ -155,6 +155,17 @@ describe('NewsDetail', () => {
     expect(title(el)).toBe('Notizia & 20');
   });
 
+  it.each([
+    ['a record without identifier', { title: 'senza id' }],
+    ['no record at all', null],
+  ])('%s asks for nothing and shows the failure state, not an endless spinner', async (_, record) => {
+    const f = await open(record as Partial<PostRecord> | null);
+    const el: HTMLElement = f.nativeElement;
+    expect(getNewsById).not.toHaveBeenCalled();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(el.querySelector('oxle-failure')).not.toBeNull();
+  });
+
   it('a post without any of the three picture sizes shows no picture', async () => {
     getNewsById.mockReturnValueOnce(of({ post: post(20, { thumbnail_images: { thumbnail: { url: 't.jpg' } } }) }));
     const f = await open();

@@ -101,8 +101,10 @@ export class NewsDetail implements OnInit {
   }
 
   ngOnInit(): void {
+    // A record without an identifier names no post to ask for: that is a failed load.
     const id = this.post()?.id;
     if (id !== undefined && id !== null) this.show(id);
+    else this.failed.set(true);
   }
 
   /** Left: the next post of the news id list; right: the previous one. Ignored while none is shown. */

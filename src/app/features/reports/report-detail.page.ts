@@ -43,7 +43,7 @@ const playerScreen: ScreenLoader = () => import('../players/player.page').then((
 const legendScreen: ScreenLoader = () => import('../players/player-legend.page').then((m) => m.PlayerLegend);
 
 /** Background of the score block of a report. */
-export const REPORT_RESULTS_BACKGROUND = '#159f85';
+const REPORT_RESULTS_BACKGROUND = '#159f85';
 
 /**
  * The match report: score with both teams, date, time, venue and referee, and the

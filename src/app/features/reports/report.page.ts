@@ -195,5 +195,4 @@ export class Report {
   detail(entry: ReportListEntry): void {
     void this.nav.push(ReportDetail, { id: entry.value });
   }
-
 }
