@@ -40,8 +40,8 @@ export class RegulationService {
   /** Computations are numbered; one that ends after a later one has published is dropped. */
   private started = 0;
   private shown = 0;
-  private warnedTree = false;
-  private warnedFavourites = false;
+  /** The keys whose store failure has been logged. */
+  private readonly warned = new Set<string>();
 
   constructor() {
     this.refreshFavorites().catch(() => undefined);
@@ -52,24 +52,17 @@ export class RegulationService {
     return defer(() => this.readTree()).pipe(map((tree) => tree.sezione));
   }
 
-  /** The stored list of favourite article indexes (empty when none). */
+  /**
+   * The stored list of favourite article indexes (empty when none). Entries that are
+   * not article indexes are dropped (the store says so once); the next write leaves them out.
+   */
   async getFavorites(): Promise<string[]> {
-    let value: unknown;
     try {
-      value = await this.store.get(this.favoritesPath);
+      return await this.store.readList(this.favoritesPath, isIndex);
     } catch (err) {
-      this.warnOnce('favourites', err);
+      this.warnOnce(this.favoritesPath, err);
       return [];
     }
-    if (value === null || value === undefined) return [];
-    if (!Array.isArray(value)) {
-      this.warnOnce('favourites', 'not a list');
-      return [];
-    }
-    // Entries that are not article indexes are dropped; the next write leaves them out.
-    const indexes = value.filter((v): v is string => typeof v === 'string');
-    if (indexes.length !== value.length) this.warnOnce('favourites', 'entries that are not article indexes');
-    return indexes;
   }
 
   /** Whether the Slug's article index is a favourite (read afresh, after pending changes). */
@@ -154,33 +147,27 @@ export class RegulationService {
     try {
       await this.store.set(this.regulationPath, tree);
     } catch (err) {
-      this.warnOnce('tree', err);
+      this.warnOnce(this.regulationPath, err);
     }
     return tree;
   }
 
   /** The stored tree; absent when nothing, or something else than a tree, is stored. */
   private async storedTree(): Promise<RegulationsTree | null> {
-    let value: unknown;
     try {
-      value = await this.store.get(this.regulationPath);
+      return await this.store.read(this.regulationPath, (v) => (isRegulationsTree(v) ? v : undefined));
     } catch (err) {
-      this.warnOnce('tree', err);
+      this.warnOnce(this.regulationPath, err);
       return null;
     }
-    if (value === null || value === undefined) return null;
-    if (!isRegulationsTree(value)) {
-      this.warnOnce('tree', 'not a regulations tree');
-      return null;
-    }
-    return value;
   }
 
-  private warnOnce(what: 'tree' | 'favourites', err: unknown): void {
-    const key = what === 'tree' ? 'warnedTree' : 'warnedFavourites';
-    if (this[key]) return;
-    this[key] = true;
-    const path = what === 'tree' ? this.regulationPath : this.favoritesPath;
+  /** Logs once per key that the device's store failed on it. */
+  private warnOnce(path: string, err: unknown): void {
+    if (this.warned.has(path)) return;
+    this.warned.add(path);
     console.warn(`${path} cannot be used:`, err instanceof Error ? err.message : err);
   }
 }
+
+const isIndex = (v: unknown): v is string => typeof v === 'string';
