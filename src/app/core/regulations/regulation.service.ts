@@ -75,30 +75,36 @@ export class RegulationService {
    * Adds the Slug's article index (true) or removes it (false), stores the list, then
    * publishes the favourite records anew; the result comes once they are published.
    */
-  async toggleFavorites(slug: string): Promise<boolean> {
-    const index = articleIndex(slug);
-    const added = await this.queue.run(this.favoritesPath, async () => {
-      const list = await this.getFavorites();
-      const at = list.indexOf(index);
+  toggleFavorites(slug: string): Promise<boolean> {
+    return this.changeFavorites(slug, (list, at, index) => {
       if (at < 0) list.push(index);
       else list.splice(at, 1);
-      await this.store.set(this.favoritesPath, list);
       return at < 0;
     });
-    await this.refreshFavorites();
-    return added;
   }
 
   /** Removes the Slug's article index when present, stores the list, and publishes anew. */
-  async removeFavorites(slug: string): Promise<void> {
-    const index = articleIndex(slug);
-    await this.queue.run(this.favoritesPath, async () => {
-      const list = await this.getFavorites();
-      const at = list.indexOf(index);
+  removeFavorites(slug: string): Promise<void> {
+    return this.changeFavorites(slug, (list, at) => {
       if (at >= 0) list.splice(at, 1);
+    });
+  }
+
+  /**
+   * The stored list changed by `change` (given the list, the position of the Slug's
+   * index in it or -1, and the index) and written back, one change after the other;
+   * then the favourite records are published anew. Gives what `change` gives.
+   */
+  private async changeFavorites<R>(slug: string, change: (list: string[], at: number, index: string) => R): Promise<R> {
+    const index = articleIndex(slug);
+    const result = await this.queue.run(this.favoritesPath, async () => {
+      const list = await this.getFavorites();
+      const r = change(list, list.indexOf(index), index);
       await this.store.set(this.favoritesPath, list);
+      return r;
     });
     await this.refreshFavorites();
+    return result;
   }
 
   /**
