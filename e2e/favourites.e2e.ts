@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { regulationsTree } from '../demo/content/regulations';
 import { demoLeague } from '../demo/server';
 import { expect, readStore, test } from './console-guard';
+import { prefillStore } from './fixtures';
 import { loginAnswer, openMenuEntry, top } from './app-helpers';
 import { expectAccessible, expectTapTargets, slideOpen, smallTree, swipeScreen } from './regulations-fixtures';
 
@@ -99,6 +101,29 @@ test.describe('favourites screen', () => {
       await expect(app.locator('ion-toast')).toContainText('Rimosso dai preferiti');
       await article.getByRole('button', { name: 'Indietro' }).click();
       await expect(top(app).locator('.favorite-row h2')).toHaveText(['Denominazione e sede', 'Rispetto']);
+    });
+  });
+
+  test.describe('favourite articles stored, no regulations to be had', () => {
+    // The browser itself reports the failing requests on the console; nothing else may show up there.
+    test.use({ allowedConsoleErrors: /^Failed to load resource: the server responded with a status of 503/ });
+
+    test('the tab shows the failure state instead of a spinner; "Riprova" lists them once the server answers', async ({ page, demo, demoControl }) => {
+      await demoControl.fault({ match: 'normativa/', kind: 'status', status: 503 });
+      await prefillStore(page, { oxle_helper: '1', oxle_regulationFavorites: ['ST-21'] });
+      await page.goto(demo.url + '/');
+      const screen = await openFavourites(page);
+      await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+      await expect(screen.locator('oxle-spinner')).toHaveCount(0);
+      await expectAccessible(page);
+      await expectTapTargets(page, 'oxle-failure ion-button');
+
+      await demoControl.clearFaults();
+      await screen.getByRole('button', { name: 'Riprova' }).click();
+      const st21 = regulationsTree('current').sezione[0].sezione_titolo.flatMap((t) => t.articolo).find((a) => a.Slug.startsWith('ST-21-'))!;
+      await expect(screen.locator('.favorite-row h2')).toHaveText([st21.Titolo]);
+      await expect(screen.getByText('Impossibile caricare i dati')).toHaveCount(0);
+      expect((await readStore(page))['oxle_regulationFavorites']).toEqual(['ST-21']);
     });
   });
 
