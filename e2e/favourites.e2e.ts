@@ -193,7 +193,8 @@ test.describe('favourites screen', () => {
 });
 
 test.describe('favourites screen with long lists', () => {
-  const players = Array.from({ length: 30 }, (_, i) => ({ id: 900 + i, nome: `Nome${i}`, cognome: `Cognome${i}`, nascita: '1990-01-01', img: '' }));
+  // members of the league, so that each row opens a player the server knows
+  const players = [...league.persons.keys()].slice(0, 30).map((id, i) => ({ id, nome: `Nome${i}`, cognome: `Cognome${i}`, nascita: '1990-01-01', img: '' }));
   test.use({ store: { oxle_helper: '1', oxle_regulation: smallTree(), oxle_playerFavorites: players } });
 
   test('each tab comes back where it was scrolled to', async ({ app }) => {
@@ -212,6 +213,14 @@ test.describe('favourites screen with long lists', () => {
     await expect(top(app).locator('regulations-favorites')).toBeVisible();
     await expect.poll(scrolled).toBe(0);
     await chooseTab(app, 'Anagrafica');
+    await expect.poll(scrolled).toBe(where);
+
+    // and the tab is still there after a player opened from it has been closed
+    // a tap on the row in the middle of the screen, which needs no scrolling to reach
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.locator('ion-nav > app-player:not(.ion-page-hidden)')).toHaveCount(1);
+    await top(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(top(app).locator('player-favorites')).toBeVisible();
     await expect.poll(scrolled).toBe(where);
   });
 });
