@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { regulationsTree } from '../demo/content/regulations';
 import { demoLeague } from '../demo/server';
 import { expect, readStore, test } from './console-guard';
+import { prefillStore } from './fixtures';
 import { loginAnswer, openMenuEntry, top } from './app-helpers';
 import { expectAccessible, expectTapTargets, slideOpen, smallTree, swipeScreen } from './regulations-fixtures';
 
@@ -102,6 +104,29 @@ test.describe('favourites screen', () => {
     });
   });
 
+  test.describe('favourite articles stored, no regulations to be had', () => {
+    // The browser itself reports the failing requests on the console; nothing else may show up there.
+    test.use({ allowedConsoleErrors: /^Failed to load resource: the server responded with a status of 503/ });
+
+    test('the tab shows the failure state instead of a spinner; "Riprova" lists them once the server answers', async ({ page, demo, demoControl }) => {
+      await demoControl.fault({ match: 'normativa/', kind: 'status', status: 503 });
+      await prefillStore(page, { oxle_helper: '1', oxle_regulationFavorites: ['ST-21'] });
+      await page.goto(demo.url + '/');
+      const screen = await openFavourites(page);
+      await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
+      await expect(screen.locator('oxle-spinner')).toHaveCount(0);
+      await expectAccessible(page);
+      await expectTapTargets(page, 'oxle-failure ion-button');
+
+      await demoControl.clearFaults();
+      await screen.getByRole('button', { name: 'Riprova' }).click();
+      const st21 = regulationsTree('current').sezione[0].sezione_titolo.flatMap((t) => t.articolo).find((a) => a.Slug.startsWith('ST-21-'))!;
+      await expect(screen.locator('.favorite-row h2')).toHaveText([st21.Titolo]);
+      await expect(screen.getByText('Impossibile caricare i dati')).toHaveCount(0);
+      expect((await readStore(page))['oxle_regulationFavorites']).toEqual(['ST-21']);
+    });
+  });
+
   test.describe('favourite teams', () => {
     test.use({ store: { oxle_helper: '1', oxle_teamFavorites: [{ id: teamA.id }, { id: String(teamB.id) }] } });
 
@@ -168,7 +193,8 @@ test.describe('favourites screen', () => {
 });
 
 test.describe('favourites screen with long lists', () => {
-  const players = Array.from({ length: 30 }, (_, i) => ({ id: 900 + i, nome: `Nome${i}`, cognome: `Cognome${i}`, nascita: '1990-01-01', img: '' }));
+  // members of the league, so that each row opens a player the server knows
+  const players = [...league.persons.keys()].slice(0, 30).map((id, i) => ({ id, nome: `Nome${i}`, cognome: `Cognome${i}`, nascita: '1990-01-01', img: '' }));
   test.use({ store: { oxle_helper: '1', oxle_regulation: smallTree(), oxle_playerFavorites: players } });
 
   test('each tab comes back where it was scrolled to', async ({ app }) => {
@@ -187,6 +213,14 @@ test.describe('favourites screen with long lists', () => {
     await expect(top(app).locator('regulations-favorites')).toBeVisible();
     await expect.poll(scrolled).toBe(0);
     await chooseTab(app, 'Anagrafica');
+    await expect.poll(scrolled).toBe(where);
+
+    // and the tab is still there after a player opened from it has been closed
+    // a tap on the row in the middle of the screen, which needs no scrolling to reach
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.locator('ion-nav > app-player:not(.ion-page-hidden)')).toHaveCount(1);
+    await top(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(top(app).locator('player-favorites')).toBeVisible();
     await expect.poll(scrolled).toBe(where);
   });
 });

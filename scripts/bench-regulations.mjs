@@ -11,6 +11,9 @@ import { CPU_SLOWDOWN, median, openMenu, openThrottledApp } from './bench-helper
 
 // The filter done the plain way, the yardstick of the search (shared with its tests).
 const { plainFilter } = await tsImport('../src/app/features/regulations/plain-filter.ts', import.meta.url);
+// The app's own reading of the answer into the stored form, and the demo server's control client.
+const { regulationsTree } = await tsImport('../src/app/core/api/answer-shaping.ts', import.meta.url);
+const { DemoControl } = await tsImport('../e2e/demo-control.ts', import.meta.url);
 
 /** What a person types, keystroke by keystroke; '' is a cleared field. */
 const TYPED = [
@@ -24,17 +27,7 @@ const TYPED = [
 /** The tree the server at `origin` hands out, in the stored form (plain lists). */
 async function servedTree(origin) {
   const res = await fetch(`${origin}/mgmt/gestionale.php/normativa/exportPerApp`);
-  const tree = await res.json();
-  const list = (v) => (Array.isArray(v) ? v : Object.keys(v ?? {}).sort((a, b) => Number(a) - Number(b)).map((k) => v[k]));
-  return {
-    ...tree,
-    sezione: tree.sezione.map((s) => ({ ...s, sezione_titolo: list(s.sezione_titolo).map((t) => ({ ...t, articolo: list(t.articolo) })) })),
-  };
-}
-
-async function control(origin, path, body) {
-  const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+  return regulationsTree(await res.json());
 }
 
 /** Taps "Normativa" in the open menu; the time until the first section row is on screen. */
@@ -100,12 +93,13 @@ function typeSequence(page) {
 }
 
 async function oneRun(browser, origin, tree) {
+  const control = new DemoControl(origin);
   const { context, page } = await openThrottledApp(browser, origin, { oxle_helper: '1', oxle_regulation: tree });
   try {
     const online = await tapToSections(page);
     const keys = await typeSequence(page);
     // Offline: the edition request never answers; the stored tree shows after its time limit.
-    await control(origin, 'fault', { match: 'normativa/ultimoAggiornamento', kind: 'hang' });
+    await control.fault({ match: 'normativa/ultimoAggiornamento', kind: 'hang' });
     await page.locator('app-regulations').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await page.locator('ion-menu ion-item').getByText('Preferiti', { exact: true }).click();
@@ -114,7 +108,7 @@ async function oneRun(browser, origin, tree) {
     const offline = await tapToSections(page);
     return { online, offline, keys };
   } finally {
-    await control(origin, 'faults/clear', {});
+    await control.clearFaults();
     await context.close();
   }
 }

@@ -40,8 +40,8 @@ export class RegulationService {
   /** Computations are numbered; one that ends after a later one has published is dropped. */
   private started = 0;
   private shown = 0;
-  private warnedTree = false;
-  private warnedFavourites = false;
+  /** The keys whose store failure has been logged. */
+  private readonly warned = new Set<string>();
 
   constructor() {
     this.refreshFavorites().catch(() => undefined);
@@ -52,24 +52,17 @@ export class RegulationService {
     return defer(() => this.readTree()).pipe(map((tree) => tree.sezione));
   }
 
-  /** The stored list of favourite article indexes (empty when none). */
+  /**
+   * The stored list of favourite article indexes (empty when none). Entries that are
+   * not article indexes are dropped (the store says so once); the next write leaves them out.
+   */
   async getFavorites(): Promise<string[]> {
-    let value: unknown;
     try {
-      value = await this.store.get(this.favoritesPath);
+      return await this.store.readList(this.favoritesPath, isIndex);
     } catch (err) {
-      this.warnOnce('favourites', err);
+      this.warnOnce(this.favoritesPath, err);
       return [];
     }
-    if (value === null || value === undefined) return [];
-    if (!Array.isArray(value)) {
-      this.warnOnce('favourites', 'not a list');
-      return [];
-    }
-    // Entries that are not article indexes are dropped; the next write leaves them out.
-    const indexes = value.filter((v): v is string => typeof v === 'string');
-    if (indexes.length !== value.length) this.warnOnce('favourites', 'entries that are not article indexes');
-    return indexes;
   }
 
   /** Whether the Slug's article index is a favourite (read afresh, after pending changes). */
@@ -82,30 +75,36 @@ export class RegulationService {
    * Adds the Slug's article index (true) or removes it (false), stores the list, then
    * publishes the favourite records anew; the result comes once they are published.
    */
-  async toggleFavorites(slug: string): Promise<boolean> {
-    const index = articleIndex(slug);
-    const added = await this.queue.run(this.favoritesPath, async () => {
-      const list = await this.getFavorites();
-      const at = list.indexOf(index);
+  toggleFavorites(slug: string): Promise<boolean> {
+    return this.changeFavorites(slug, (list, at, index) => {
       if (at < 0) list.push(index);
       else list.splice(at, 1);
-      await this.store.set(this.favoritesPath, list);
       return at < 0;
     });
-    await this.refreshFavorites();
-    return added;
   }
 
   /** Removes the Slug's article index when present, stores the list, and publishes anew. */
-  async removeFavorites(slug: string): Promise<void> {
-    const index = articleIndex(slug);
-    await this.queue.run(this.favoritesPath, async () => {
-      const list = await this.getFavorites();
-      const at = list.indexOf(index);
+  removeFavorites(slug: string): Promise<void> {
+    return this.changeFavorites(slug, (list, at) => {
       if (at >= 0) list.splice(at, 1);
+    });
+  }
+
+  /**
+   * The stored list changed by `change` (given the list, the position of the Slug's
+   * index in it or -1, and the index) and written back, one change after the other;
+   * then the favourite records are published anew. Gives what `change` gives.
+   */
+  private async changeFavorites<R>(slug: string, change: (list: string[], at: number, index: string) => R): Promise<R> {
+    const index = articleIndex(slug);
+    const result = await this.queue.run(this.favoritesPath, async () => {
+      const list = await this.getFavorites();
+      const r = change(list, list.indexOf(index), index);
       await this.store.set(this.favoritesPath, list);
+      return r;
     });
     await this.refreshFavorites();
+    return result;
   }
 
   /**
@@ -154,33 +153,27 @@ export class RegulationService {
     try {
       await this.store.set(this.regulationPath, tree);
     } catch (err) {
-      this.warnOnce('tree', err);
+      this.warnOnce(this.regulationPath, err);
     }
     return tree;
   }
 
   /** The stored tree; absent when nothing, or something else than a tree, is stored. */
   private async storedTree(): Promise<RegulationsTree | null> {
-    let value: unknown;
     try {
-      value = await this.store.get(this.regulationPath);
+      return await this.store.read(this.regulationPath, (v) => (isRegulationsTree(v) ? v : undefined));
     } catch (err) {
-      this.warnOnce('tree', err);
+      this.warnOnce(this.regulationPath, err);
       return null;
     }
-    if (value === null || value === undefined) return null;
-    if (!isRegulationsTree(value)) {
-      this.warnOnce('tree', 'not a regulations tree');
-      return null;
-    }
-    return value;
   }
 
-  private warnOnce(what: 'tree' | 'favourites', err: unknown): void {
-    const key = what === 'tree' ? 'warnedTree' : 'warnedFavourites';
-    if (this[key]) return;
-    this[key] = true;
-    const path = what === 'tree' ? this.regulationPath : this.favoritesPath;
+  /** Logs once per key that the device's store failed on it. */
+  private warnOnce(path: string, err: unknown): void {
+    if (this.warned.has(path)) return;
+    this.warned.add(path);
     console.warn(`${path} cannot be used:`, err instanceof Error ? err.message : err);
   }
 }
+
+const isIndex = (v: unknown): v is string => typeof v === 'string';

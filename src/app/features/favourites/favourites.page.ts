@@ -7,8 +7,6 @@ import { PlayerFavorites } from './player-favorites.component';
 import { RegulationsFavorites } from './regulations-favorites.component';
 import { TeamFavorites } from './team-favorites.component';
 
-export const FAVOURITE_TABS = ['Normativa', 'Squadre', 'Anagrafica'] as const;
-
 /**
  * What the user keeps as favourite, one tab each: regulation articles, teams, players.
  * A tab's list is made afresh each time the tab is chosen; the screen remembers how
@@ -45,7 +43,7 @@ export const FAVOURITE_TABS = ['Normativa', 'Squadre', 'Anagrafica'] as const;
 export class Favourites {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly tabs: string[] = [...FAVOURITE_TABS];
+  readonly tabs = ['Normativa', 'Squadre', 'Anagrafica'];
   /** The position of the chosen tab. */
   readonly tabId = signal(0);
   private readonly scrolled = new Map<number, number>();
