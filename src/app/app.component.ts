@@ -19,6 +19,7 @@ import { SeedingService } from './core/store/seeding.service';
 import { ExternalActionService } from './core/ui/external-action.service';
 import { NavStack, NavigationService, ScreenLoader } from './core/ui/navigation.service';
 import { topOverlay } from './core/ui/overlays';
+import { whenIdle } from './core/ui/when-idle';
 import { HomePage } from './features/home/home.page';
 import { MenuEntry, MenuService } from './menu.service';
 import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
@@ -284,8 +285,6 @@ export class MyApp implements AfterViewInit {
     if (this.codePrefetched || this.prefetchingCode || navigator.onLine === false) return;
     this.prefetchingCode = true;
     const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
-    const idle = (next: () => void) =>
-      'requestIdleCallback' in window ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
     const step = () => {
       const loader = loaders[0];
       if (!loader) {
@@ -296,12 +295,12 @@ export class MyApp implements AfterViewInit {
       this.navigation.code(loader).then(
         () => {
           loaders.shift();
-          idle(step);
+          whenIdle(step);
         },
         () => (this.prefetchingCode = false),
       );
     };
-    idle(step);
+    whenIdle(step);
   }
 
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and

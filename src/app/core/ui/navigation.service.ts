@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { KeyedQueue } from '../store/keyed-queue';
 import { ToastService, toastController } from './toast.service';
+import { whenIdle } from './when-idle';
 
 /** Parameters handed to a screen: each key is one of the screen's inputs. */
 export type ScreenInputs = Record<string, unknown>;
@@ -211,10 +212,7 @@ export class NavigationService {
       this.modals().catch(() => undefined);
       alongside?.();
     };
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
-      else fetch();
-    }, OVERLAYS_AFTER_MS);
+    setTimeout(() => whenIdle(fetch), OVERLAYS_AFTER_MS);
   }
 
   /**
