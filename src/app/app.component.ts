@@ -110,19 +110,17 @@ export class MyApp implements AfterViewInit {
   constructor() {
     // Once the start-up is over, whichever way, the code left out of the first download
     // that a message needs is fetched.
-    this.initializeApp().then(
-      () => {
-        console.log('app inizialized!');
-        this.navigation.prepareOverlays(() => this.afterStartUp());
-      },
-      (err: unknown) => {
-        this.navigation.prepareOverlays(() => this.afterStartUp());
-        this.errors.handleError(err);
-        // The splash screen does not hide by itself: a start-up that ended early must not
-        // leave it covering an app that is otherwise running.
-        this.lifecycle.hideSplash().catch(() => undefined);
-      },
-    );
+    this.initializeApp()
+      .then(
+        () => console.log('app inizialized!'),
+        (err: unknown) => {
+          this.errors.handleError(err);
+          // The splash screen does not hide by itself: a start-up that ended early must not
+          // leave it covering an app that is otherwise running.
+          this.lifecycle.hideSplash().catch(() => undefined);
+        },
+      )
+      .finally(() => this.navigation.prepareOverlays(() => this.afterStartUp()));
   }
 
   /** What the first screen left out and every screen may need: the menu's entries, the header's share. */
