@@ -276,11 +276,13 @@ export class MyApp implements AfterViewInit {
 
   /**
    * Once the menu is open, the code of the screens it offers is fetched one after the
-   * other while the app is idle. Without a connection nothing is tried; a download that
-   * fails stops the round, and the next opening of the menu fetches what is still missing.
+   * other while the app is idle. Without a connection no download is tried (the
+   * navigation's rule, which still lets the phone app and the installed web app take the
+   * code they hold); a download that fails stops the round, and the next opening of the
+   * menu fetches what is still missing.
    */
   protected prefetchCode(): void {
-    if (this.codePrefetched || this.prefetchingCode || navigator.onLine === false) return;
+    if (this.codePrefetched || this.prefetchingCode) return;
     this.prefetchingCode = true;
     const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
     const step = () => {
