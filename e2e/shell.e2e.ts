@@ -302,7 +302,7 @@ test.describe('screenshot and share', () => {
     ['a share sheet closed by the person (reported as done)', 'abort', true],
     ['a share sheet that fails', 'fail', false],
   ] as const) {
-    test(`${name}: ${toast ? '"Screen condiviso"' : 'only the log line'}`, async ({ page, demo }) => {
+    test(`${name}: ${toast ? '"Screen condiviso"' : 'the log line and "Impossibile condividere lo screen"'}`, async ({ page, demo }) => {
       await page.addInitScript((how) => {
         localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
         const w = window as unknown as { __shared?: string[] };
@@ -328,6 +328,7 @@ test.describe('screenshot and share', () => {
         await expect(page.getByText('Screen condiviso')).toBeVisible();
       } else {
         await expect.poll(() => logs.some((l) => l.startsWith('unable to take screenshot,'))).toBe(true);
+        await expect(page.getByText('Impossibile condividere lo screen')).toBeVisible();
         await expect(page.getByText('Screen condiviso')).toHaveCount(0);
       }
     });

@@ -103,6 +103,7 @@ class World {
     rootFrom: vi.fn(async (load: () => Promise<Type<unknown>>) => this.nav.root(await load())),
     prepareOverlays: vi.fn(),
     prefetch: vi.fn((load: () => Promise<Type<unknown>>) => void load().catch(() => undefined)),
+    code: vi.fn(async (_load: () => Promise<Type<unknown>>): Promise<Type<unknown>> => HomePage),
     push: vi.fn(),
     pop: vi.fn(async () => {
       this.events.push('pop');
@@ -460,6 +461,45 @@ describe('MyApp', () => {
       el.querySelector('ion-menu ion-item')!.dispatchEvent(new Event('pointerdown'));
       expect(load).toHaveBeenCalledTimes(1);
       expect(w.events).not.toContain('root Teams');
+    });
+
+    it('once open, fetches the code of every screen it offers one after the other; a failed download ends the round, the next opening starts another', async () => {
+      const { w, el } = await opened();
+      const loaders = TestBed.inject(MenuService)
+        .items(false)
+        .flatMap((e) => (e.component ? [e.component] : []));
+      let failing: unknown = loaders[3];
+      let running = 0;
+      let most = 0;
+      w.nav.code.mockImplementation(async (load) => {
+        most = Math.max(most, ++running);
+        await new Promise((r) => setTimeout(r, 0));
+        running--;
+        if (load === failing) throw new Error('no connection');
+        return HomePage;
+      });
+      const fetched = () => w.nav.code.mock.calls.map((c) => c[0]);
+      const open = () => el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidOpen'));
+
+      open();
+      // Opened again while the round runs: still one round.
+      open();
+      await vi.waitFor(() => expect(fetched()).toHaveLength(4));
+      await settle();
+      expect(fetched()).toEqual(loaders.slice(0, 4));
+
+      // The next round asks again for every screen's code (what is there already comes at
+      // once, without a download) and this time gets to the end.
+      failing = undefined;
+      open();
+      await vi.waitFor(() => expect(fetched()).toHaveLength(4 + loaders.length));
+      expect(fetched().slice(4)).toEqual(loaders);
+      expect(most).toBe(1);
+
+      // Everything is there: a later opening asks for nothing.
+      open();
+      await settle();
+      expect(fetched()).toHaveLength(4 + loaders.length);
     });
 
     it('the entry of the current root replaces it with a new instance', async () => {

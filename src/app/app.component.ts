@@ -19,6 +19,7 @@ import { SeedingService } from './core/store/seeding.service';
 import { ExternalActionService } from './core/ui/external-action.service';
 import { NavStack, NavigationService, ScreenLoader } from './core/ui/navigation.service';
 import { topOverlay } from './core/ui/overlays';
+import { whenIdle } from './core/ui/when-idle';
 import { HomePage } from './features/home/home.page';
 import { MenuEntry, MenuService } from './menu.service';
 import { AvatarThumbnailPipe } from './shared/pipes/avatar-thumbnail.pipe';
@@ -109,19 +110,17 @@ export class MyApp implements AfterViewInit {
   constructor() {
     // Once the start-up is over, whichever way, the code left out of the first download
     // that a message needs is fetched.
-    this.initializeApp().then(
-      () => {
-        console.log('app inizialized!');
-        this.navigation.prepareOverlays(() => this.afterStartUp());
-      },
-      (err: unknown) => {
-        this.navigation.prepareOverlays(() => this.afterStartUp());
-        this.errors.handleError(err);
-        // The splash screen does not hide by itself: a start-up that ended early must not
-        // leave it covering an app that is otherwise running.
-        this.lifecycle.hideSplash().catch(() => undefined);
-      },
-    );
+    this.initializeApp()
+      .then(
+        () => console.log('app inizialized!'),
+        (err: unknown) => {
+          this.errors.handleError(err);
+          // The splash screen does not hide by itself: a start-up that ended early must not
+          // leave it covering an app that is otherwise running.
+          this.lifecycle.hideSplash().catch(() => undefined);
+        },
+      )
+      .finally(() => this.navigation.prepareOverlays(() => this.afterStartUp()));
   }
 
   /** What the first screen left out and every screen may need: the menu's entries, the header's share. */
@@ -277,15 +276,15 @@ export class MyApp implements AfterViewInit {
 
   /**
    * Once the menu is open, the code of the screens it offers is fetched one after the
-   * other while the app is idle. Without a connection nothing is tried; a download that
-   * fails stops the round, and the next opening of the menu fetches what is still missing.
+   * other while the app is idle. Without a connection no download is tried (the
+   * navigation's rule, which still lets the phone app and the installed web app take the
+   * code they hold); a download that fails stops the round, and the next opening of the
+   * menu fetches what is still missing.
    */
   protected prefetchCode(): void {
-    if (this.codePrefetched || this.prefetchingCode || navigator.onLine === false) return;
+    if (this.codePrefetched || this.prefetchingCode) return;
     this.prefetchingCode = true;
     const loaders = this.menu.items(false).flatMap((e) => (e.component ? [e.component] : []));
-    const idle = (next: () => void) =>
-      'requestIdleCallback' in window ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
     const step = () => {
       const loader = loaders[0];
       if (!loader) {
@@ -296,12 +295,12 @@ export class MyApp implements AfterViewInit {
       this.navigation.code(loader).then(
         () => {
           loaders.shift();
-          idle(step);
+          whenIdle(step);
         },
         () => (this.prefetchingCode = false),
       );
     };
-    idle(step);
+    whenIdle(step);
   }
 
   // A tap closes the menu and, while it slides shut, the screen's code is fetched and

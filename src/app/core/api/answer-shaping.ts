@@ -45,17 +45,22 @@ function holds(ids: readonly Identifier[], id: unknown): boolean {
   return ids.some((known) => strictMatch(known, id));
 }
 
+/** Fails unless the field `name` of `rec` holds an identifier that counts (not none, not an object). */
+function requireIdentifier(rec: Json, name: string, what: string): void {
+  const id = rec[name];
+  if (isFalseIdentifier(id) || typeof id === 'object') throw new AnswerFormError(`${what} without ${name}`);
+}
+
 /** A team answer, which must carry its identifier `squadra_id`. */
 export function teamRecord(answer: unknown): TeamRecord {
   const team = record(answer, 'team');
-  if (isFalseIdentifier(team['squadra_id']) || typeof team['squadra_id'] === 'object') throw new AnswerFormError('team without squadra_id');
+  requireIdentifier(team, 'squadra_id', 'team');
   return team as TeamRecord;
 }
 
 /** A person answer, whose `anagrafica` must carry its identifier `Id`. */
 export function personAnswer(answer: unknown): PersonAnswer {
-  const person = record(record(answer, 'person answer')['anagrafica'], 'anagrafica');
-  if (isFalseIdentifier(person['Id']) || typeof person['Id'] === 'object') throw new AnswerFormError('person without Id');
+  requireIdentifier(record(record(answer, 'person answer')['anagrafica'], 'anagrafica'), 'Id', 'person');
   return answer as PersonAnswer;
 }
 

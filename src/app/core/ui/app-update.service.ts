@@ -3,6 +3,7 @@ import type { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter } from 'rxjs';
 import { SERVICE_WORKER_SCRIPT } from '../platform/service-worker-script';
 import { toastController } from './toast.service';
+import { whenIdle } from './when-idle';
 
 /** The worker's client code is fetched no earlier than this after the start (ms), once the app is stable and idle. */
 export const WORKER_AFTER_MS = 2000;
@@ -10,8 +11,7 @@ export const WORKER_AFTER_MS = 2000;
 const WORKER_AT_THE_LATEST_MS = 10_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const idle = () =>
-  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve)));
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * The installed web app: registers its service worker, which keeps the build's files so

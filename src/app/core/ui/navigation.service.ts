@@ -1,7 +1,9 @@
 import { EnvironmentInjector, Injectable, InjectionToken, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { KeyedQueue } from '../store/keyed-queue';
 import { ToastService, toastController } from './toast.service';
+import { whenIdle } from './when-idle';
 
 /** Parameters handed to a screen: each key is one of the screen's inputs. */
 export type ScreenInputs = Record<string, unknown>;
@@ -74,8 +76,8 @@ export class NavigationService {
   private resolveStack!: (nav: NavStack) => void;
   private readonly stack = new Promise<NavStack>((resolve) => (this.resolveStack = resolve));
   private attached = false;
-  /** The last stack call made; the next one starts when it has ended. */
-  private tail: Promise<unknown> = Promise.resolve();
+  /** The stack calls, one after the other. */
+  private readonly turns = new KeyedQueue();
 
   /** Called once by the root component with its `ion-nav` element. */
   attach(nav: NavStack): void {
@@ -210,10 +212,7 @@ export class NavigationService {
       this.modals().catch(() => undefined);
       alongside?.();
     };
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 });
-      else fetch();
-    }, OVERLAYS_AFTER_MS);
+    setTimeout(() => whenIdle(fetch), OVERLAYS_AFTER_MS);
   }
 
   /**
@@ -232,10 +231,7 @@ export class NavigationService {
 
   /** Runs a stack call once the calls made before it have ended, whether they succeeded or not. */
   private inTurn<R>(call: (nav: NavStack) => Promise<R>): Promise<R> {
-    const run = async () => call(await this.stack);
-    const next = this.tail.then(run, run);
-    this.tail = next.catch(() => undefined);
-    return next;
+    return this.turns.run('stack', async () => call(await this.stack));
   }
 
   /** Closes the top modal screen with `value` (for the modal screens themselves). */
