@@ -1,5 +1,6 @@
-// What the sections of `npm run bench` share: the CPU slowdown, the median, and a phone
-// page of the app opened with a given local store and then slowed down.
+// What the sections of `npm run bench` share: the CPU slowdown, the median, a JSON GET of
+// the demo back end, and a phone page of the app opened with a given local store and then
+// slowed down.
 import { devices } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
@@ -9,6 +10,13 @@ export const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/** The JSON answer of a GET; an HTTP error status throws. */
+export async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.json();
+}
 
 /**
  * Opens the app at `origin` in a fresh phone context whose local store holds `store`

@@ -25,16 +25,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
+import { CPU_SLOWDOWN, getJson, median } from './bench-helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const minimalDir = path.join(root, 'bench/minimal-app');
 const CYCLES = 20;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kB = (n) => (n / 1024).toFixed(1);
 
 /** Builds the yardstick app unless its build is newer than its sources. */
@@ -274,12 +270,6 @@ async function heapCycles(browser, origin, store, day) {
   return readings;
 }
 
-async function getJson(url) {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
-  return res.json();
-}
-
 /** A team of the first group that has standings, and that group's current match day. */
 export async function findTeam(origin) {
   for (const t of await getJson(`${origin}/mgmt/girone/exportPerSito`)) {
@@ -295,7 +285,7 @@ export async function findTeam(origin) {
 }
 
 /** Runs the section and prints its figures. */
-export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4, appDir = path.join(root, 'www'), log = console.log }) {
+export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = CPU_SLOWDOWN, appDir = path.join(root, 'www'), log = console.log }) {
   buildMinimal(log);
   const minimalWww = path.join(minimalDir, 'www');
   const app = await startDemoServer({ port: 0, appDir, scale: 'normal' });
