@@ -119,8 +119,6 @@ async function fetchedUntil(page, until, dir) {
   );
   let bytes = 0;
   let gzip = 0;
-  let files = 0;
-  let requests = 0;
   const list = [];
   for (const e of entries) {
     bytes += e.bytes;
@@ -130,16 +128,15 @@ async function fetchedUntil(page, until, dir) {
       if (existsSync(file)) {
         const size = gzipSync(readFileSync(file)).length;
         gzip += size;
-        files++;
         list.push(`${kB(size).padStart(6)} kB  ${u.pathname} (done at ${e.end.toFixed(0)} ms)`);
       }
-    } else if (!/\.(png|svg|jpg|ico|webmanifest|json)$/.test(u.pathname)) requests++;
+    }
   }
   if (process.env.BENCH_FILES) console.log(`fetched from ${dir} before the first screen settled (gzip):\n  ${list.join('\n  ')}`);
-  return { bytes, gzip, files, requests };
+  return { bytes, gzip };
 }
 
-export async function coldStart(browser, origin, dir, cpu, store) {
+async function coldStart(browser, origin, dir, cpu, store) {
   const { context, page, cdp } = await newPage(browser, cpu, store);
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__start.settledAt !== undefined, null, { timeout: 60_000, polling: 100 });
@@ -157,19 +154,18 @@ async function firstSlide(browser, origin, cpu) {
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__start.slideAt !== undefined, null, { timeout: 60_000, polling: 100 });
   const ms = await page.evaluate(() => window.__start.slideAt);
-  const homeBuilt = await page.evaluate(() => window.__start.defined.length);
   await context.close();
-  return { ms, homeBuilt };
+  return ms;
 }
 
-export async function openMenu(page) {
+/** Taps the menu button and waits until the menu is open (Ionic reports it open once its animation has ended). */
+async function openMenu(page) {
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.().then?.((o) => o) ?? false, null, { polling: 50 });
-  await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) && !document.querySelector('ion-menu').classList.contains('menu-animating'), null, { polling: 50 });
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.() ?? false, null, { polling: 50 });
 }
 
 /** From the finger on "Risultati" to the current day drawn and scrolled into place. */
-export async function risultati(page, day) {
+async function risultati(page, day) {
   await page.waitForLoadState('networkidle');
   await openMenu(page);
   await page.evaluate(() => {
@@ -271,7 +267,7 @@ async function heapCycles(browser, origin, store, day) {
 }
 
 /** A team of the first group that has standings, and that group's current match day. */
-export async function findTeam(origin) {
+async function findTeam(origin) {
   for (const t of await getJson(`${origin}/mgmt/girone/exportPerSito`)) {
     for (const g of t.gironi ?? []) {
       const ranking = await getJson(`${origin}/mgmt/gestionale.php/classifica/generaPerSito/action?classifica[girone_id]=${g.id}&classifica[data]`);
@@ -302,12 +298,12 @@ export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = C
       const m = await coldStart(browser, minimal.url, minimalWww, cpu, null);
       await m.context.close();
       const w = await firstSlide(browser, app.url, cpu);
-      const r = { app: a, minimal: m, risultati: res, slide: w.ms };
+      const r = { app: a, minimal: m, risultati: res, slide: w };
       rows.push(r);
       log(
         `run ${i + 1}: usable ${a.ms.toFixed(0)} ms, settled ${a.settled.toFixed(0)} ms (minimal app ${m.ms.toFixed(0)} / ${m.settled.toFixed(0)} ms); fetched ${kB(a.bytes)} kB, app files ${kB(a.gzip)} kB gzip ` +
           `(minimal ${kB(m.bytes)} kB, ${kB(m.gzip)} kB gzip); ${a.defined} custom elements defined, ${a.inPage} in the page; ` +
-          `first walkthrough slide ${w.ms.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
+          `first walkthrough slide ${w.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
       );
     }
     const med = (f) => median(rows.map(f));
