@@ -19,6 +19,19 @@ export async function getJson(url) {
 }
 
 /**
+ * Makes the page start with a local store holding `store` (key → JSON value, as the app's
+ * storage writes it) on its first load; a reload keeps what the app stored since.
+ */
+export function seedStore(page, store) {
+  return page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__bench_seeded')) return;
+    sessionStorage.setItem('__bench_seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, store);
+}
+
+/**
  * Opens the app at `origin` in a fresh phone context whose local store holds `store`
  * (key → JSON value) when the page first loads, waits for the menu button and a second
  * of settling, then slows the CPU down. Close `context` when done.
@@ -26,12 +39,7 @@ export async function getJson(url) {
 export async function openThrottledApp(browser, origin, store, { cpu = CPU_SLOWDOWN, beforeStart } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome' });
   const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__bench_seeded')) return;
-    sessionStorage.setItem('__bench_seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, store);
+  await seedStore(page, store);
   if (beforeStart) await beforeStart(page);
   await page.goto(origin + '/');
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).waitFor();

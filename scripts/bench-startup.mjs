@@ -25,7 +25,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
-import { CPU_SLOWDOWN, getJson, median } from './bench-helpers.mjs';
+import { CPU_SLOWDOWN, getJson, median, seedStore } from './bench-helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const minimalDir = path.join(root, 'bench/minimal-app');
@@ -95,13 +95,7 @@ function watchStart() {
 async function newPage(browser, cpu, store) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome', serviceWorkers: 'block' });
   const page = await context.newPage();
-  if (store) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__bench_seeded')) return;
-      sessionStorage.setItem('__bench_seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }, store);
-  }
+  if (store) await seedStore(page, store);
   await page.addInitScript(watchStart);
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
