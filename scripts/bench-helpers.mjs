@@ -1,5 +1,6 @@
-// What the sections of `npm run bench` share: the CPU slowdown, the median, and a phone
-// page of the app opened with a given local store and then slowed down.
+// What the sections of `npm run bench` share: the CPU slowdown, the median, a JSON GET of
+// the demo back end, and a phone page of the app opened with a given local store and then
+// slowed down.
 import { devices } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
@@ -10,6 +11,26 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/** The JSON answer of a GET; an HTTP error status throws. */
+export async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/**
+ * Makes the page start with a local store holding `store` (key → JSON value, as the app's
+ * storage writes it) on its first load; a reload keeps what the app stored since.
+ */
+export function seedStore(page, store) {
+  return page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__bench_seeded')) return;
+    sessionStorage.setItem('__bench_seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, store);
+}
+
 /**
  * Opens the app at `origin` in a fresh phone context whose local store holds `store`
  * (key → JSON value) when the page first loads, waits for the menu button and a second
@@ -18,12 +39,7 @@ export const median = (xs) => {
 export async function openThrottledApp(browser, origin, store, { cpu = CPU_SLOWDOWN, beforeStart } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome' });
   const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__bench_seeded')) return;
-    sessionStorage.setItem('__bench_seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, store);
+  await seedStore(page, store);
   if (beforeStart) await beforeStart(page);
   await page.goto(origin + '/');
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).waitFor();

@@ -9,27 +9,16 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devices } from 'playwright-core';
+import { CPU_SLOWDOWN, median, seedStore } from './bench-helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CPU_SLOWDOWN = 4;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /**
  * Installed before the page's own scripts: records, in ms since the navigation started,
  * the frame on which each condition first held (a frame after the change is a frame
  * painted with it).
  */
-function watchStart(store) {
-  if (store && !sessionStorage.getItem('__bench_seeded')) {
-    sessionStorage.setItem('__bench_seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }
+function watchStart() {
   const shown = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
@@ -60,7 +49,8 @@ async function coldStart(browser, url, store, wanted) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchStart, store);
+    if (store) await seedStore(page, store);
+    await page.addInitScript(watchStart);
     await page.goto(url);
     await page.waitForFunction((names) => names.every((n) => n in window.__homeBench), wanted, { timeout: 60_000, polling: 100 });
     return await page.evaluate(() => window.__homeBench);

@@ -25,16 +25,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
+import { CPU_SLOWDOWN, getJson, median, seedStore } from './bench-helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const minimalDir = path.join(root, 'bench/minimal-app');
 const CYCLES = 20;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kB = (n) => (n / 1024).toFixed(1);
 
 /** Builds the yardstick app unless its build is newer than its sources. */
@@ -99,13 +95,7 @@ function watchStart() {
 async function newPage(browser, cpu, store) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome', serviceWorkers: 'block' });
   const page = await context.newPage();
-  if (store) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__bench_seeded')) return;
-      sessionStorage.setItem('__bench_seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }, store);
-  }
+  if (store) await seedStore(page, store);
   await page.addInitScript(watchStart);
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -123,8 +113,6 @@ async function fetchedUntil(page, until, dir) {
   );
   let bytes = 0;
   let gzip = 0;
-  let files = 0;
-  let requests = 0;
   const list = [];
   for (const e of entries) {
     bytes += e.bytes;
@@ -134,16 +122,15 @@ async function fetchedUntil(page, until, dir) {
       if (existsSync(file)) {
         const size = gzipSync(readFileSync(file)).length;
         gzip += size;
-        files++;
         list.push(`${kB(size).padStart(6)} kB  ${u.pathname} (done at ${e.end.toFixed(0)} ms)`);
       }
-    } else if (!/\.(png|svg|jpg|ico|webmanifest|json)$/.test(u.pathname)) requests++;
+    }
   }
   if (process.env.BENCH_FILES) console.log(`fetched from ${dir} before the first screen settled (gzip):\n  ${list.join('\n  ')}`);
-  return { bytes, gzip, files, requests };
+  return { bytes, gzip };
 }
 
-export async function coldStart(browser, origin, dir, cpu, store) {
+async function coldStart(browser, origin, dir, cpu, store) {
   const { context, page, cdp } = await newPage(browser, cpu, store);
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__start.settledAt !== undefined, null, { timeout: 60_000, polling: 100 });
@@ -161,19 +148,18 @@ async function firstSlide(browser, origin, cpu) {
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__start.slideAt !== undefined, null, { timeout: 60_000, polling: 100 });
   const ms = await page.evaluate(() => window.__start.slideAt);
-  const homeBuilt = await page.evaluate(() => window.__start.defined.length);
   await context.close();
-  return { ms, homeBuilt };
+  return ms;
 }
 
-export async function openMenu(page) {
+/** Taps the menu button and waits until the menu is open (Ionic reports it open once its animation has ended). */
+async function openMenu(page) {
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.().then?.((o) => o) ?? false, null, { polling: 50 });
-  await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) && !document.querySelector('ion-menu').classList.contains('menu-animating'), null, { polling: 50 });
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen?.() ?? false, null, { polling: 50 });
 }
 
 /** From the finger on "Risultati" to the current day drawn and scrolled into place. */
-export async function risultati(page, day) {
+async function risultati(page, day) {
   await page.waitForLoadState('networkidle');
   await openMenu(page);
   await page.evaluate(() => {
@@ -274,14 +260,8 @@ async function heapCycles(browser, origin, store, day) {
   return readings;
 }
 
-async function getJson(url) {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
-  return res.json();
-}
-
 /** A team of the first group that has standings, and that group's current match day. */
-export async function findTeam(origin) {
+async function findTeam(origin) {
   for (const t of await getJson(`${origin}/mgmt/girone/exportPerSito`)) {
     for (const g of t.gironi ?? []) {
       const ranking = await getJson(`${origin}/mgmt/gestionale.php/classifica/generaPerSito/action?classifica[girone_id]=${g.id}&classifica[data]`);
@@ -295,7 +275,7 @@ export async function findTeam(origin) {
 }
 
 /** Runs the section and prints its figures. */
-export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4, appDir = path.join(root, 'www'), log = console.log }) {
+export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = CPU_SLOWDOWN, appDir = path.join(root, 'www'), log = console.log }) {
   buildMinimal(log);
   const minimalWww = path.join(minimalDir, 'www');
   const app = await startDemoServer({ port: 0, appDir, scale: 'normal' });
@@ -312,12 +292,12 @@ export async function benchStartup({ browser, startDemoServer, runs = 5, cpu = 4
       const m = await coldStart(browser, minimal.url, minimalWww, cpu, null);
       await m.context.close();
       const w = await firstSlide(browser, app.url, cpu);
-      const r = { app: a, minimal: m, risultati: res, slide: w.ms };
+      const r = { app: a, minimal: m, risultati: res, slide: w };
       rows.push(r);
       log(
         `run ${i + 1}: usable ${a.ms.toFixed(0)} ms, settled ${a.settled.toFixed(0)} ms (minimal app ${m.ms.toFixed(0)} / ${m.settled.toFixed(0)} ms); fetched ${kB(a.bytes)} kB, app files ${kB(a.gzip)} kB gzip ` +
           `(minimal ${kB(m.bytes)} kB, ${kB(m.gzip)} kB gzip); ${a.defined} custom elements defined, ${a.inPage} in the page; ` +
-          `first walkthrough slide ${w.ms.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
+          `first walkthrough slide ${w.toFixed(0)} ms; "Risultati" tap to current day ${res.toFixed(0)} ms`,
       );
     }
     const med = (f) => median(rows.map(f));

@@ -13,24 +13,16 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { chromium, devices } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { benchStartup } from './bench-startup.mjs';
 import { benchWebApp } from './bench-webapp.mjs';
-import { CPU_SLOWDOWN, median } from './bench-helpers.mjs';
+import { CPU_SLOWDOWN, getJson, median, openMenu, openThrottledApp } from './bench-helpers.mjs';
 import { benchRegulations } from './bench-regulations.mjs';
 import { benchHome } from './bench-home.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'www');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-
-
-async function getJson(url) {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
-  return res.json();
-}
 
 /** The first group of 20 teams in the demo league, one of its teams and its current day. */
 async function findBigGroup(origin) {
@@ -52,31 +44,20 @@ async function findBigGroup(origin) {
 }
 
 async function oneRun(browser, origin, big) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'it-IT', timezoneId: 'Europe/Rome' });
-  const page = await context.newPage();
-  await page.addInitScript((teamId) => {
-    if (!sessionStorage.getItem('__bench_seeded')) {
-      sessionStorage.setItem('__bench_seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
-      localStorage.setItem('CapacitorStorage.oxle_teamFavorites', JSON.stringify([{ id: teamId }]));
-    }
-    window.__benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }, big.teamId);
-  await page.goto(origin + '/');
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).waitFor();
-  // Let the start-up settle before slowing the CPU down.
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.locator('ion-menu ion-item').getByText('Risultati', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(500); // the menu's opening animation
+  const watchLongTasks = (page) =>
+    page.addInitScript(() => {
+      window.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+  const { context, page } = await openThrottledApp(
+    browser,
+    origin,
+    { oxle_helper: '1', oxle_teamFavorites: [{ id: big.teamId }] },
+    { beforeStart: watchLongTasks },
+  );
+  await openMenu(page, 'Risultati');
 
   const title = `Giornata ${big.current}`;
   const result = await page.evaluate(

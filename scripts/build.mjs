@@ -5,6 +5,8 @@
 // small ones. The initial budget in angular.json is set for the merged build, so a build
 // without this step stops on the budget instead of shipping the larger start.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export function build(args = []) {
   return spawnSync('npx', ['ng', 'build', ...args], {
@@ -13,7 +15,10 @@ export function build(args = []) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a script (not imported by start.mjs). Compared as paths: a checkout whose path
+// has a space or a non-ASCII letter is escaped in import.meta.url, and a comparison of
+// addresses would then build nothing and report success.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const r = build(process.argv.slice(2));
   process.exit(r.status ?? 1);
 }

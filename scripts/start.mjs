@@ -15,7 +15,7 @@ function newest(path) {
 }
 
 const built = existsSync('www/index.html') ? statSync('www/index.html').mtimeMs : 0;
-const sources = Math.max(newest('src'), ...['angular.json', 'package.json', 'tsconfig.json'].map(newest));
+const sources = Math.max(newest('src'), ...['angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json', 'ngsw-config.json'].map(newest));
 if (built < sources || process.argv.includes('--build')) {
   const r = build();
   if (r.status !== 0) process.exit(r.status ?? 1);
