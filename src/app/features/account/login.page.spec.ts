@@ -192,7 +192,10 @@ describe('Recover', () => {
     expect(nav.root).not.toHaveBeenCalled();
   });
 
-  it('goes home only once the toast is on screen', async () => {
+  it.each([
+    ['stays open', false],
+    ['is closed meanwhile', true],
+  ])('goes home only once the toast is on screen, and only if the screen %s', async (_name, closed) => {
     const reply = new Subject<unknown>();
     const ctx = open({ recover: vi.fn(() => reply) } as Partial<ApiService>);
     let present!: () => void;
@@ -202,23 +205,10 @@ describe('Recover', () => {
     reply.complete();
     await settle();
     expect(ctx.nav.root).not.toHaveBeenCalled();
+    if (closed) ctx.f.destroy();
     present();
     await settle();
-    expect(ctx.nav.root).toHaveBeenCalledWith(HomePage);
-  });
-
-  it('stays off the home screen when closed while the toast shows', async () => {
-    const reply = new Subject<unknown>();
-    const ctx = open({ recover: vi.fn(() => reply) } as Partial<ApiService>);
-    let present!: () => void;
-    ctx.toast.Show.mockImplementation(() => new Promise<void>((r) => (present = r)));
-    ctx.tap();
-    reply.next({ msg: 'Inviata' });
-    reply.complete();
-    await settle();
-    ctx.f.destroy();
-    present();
-    await settle();
-    expect(ctx.nav.root).not.toHaveBeenCalled();
+    if (closed) expect(ctx.nav.root).not.toHaveBeenCalled();
+    else expect(ctx.nav.root).toHaveBeenCalledWith(HomePage);
   });
 });
