@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { DEMO_ACCOUNTS, DemoAccount } from '../demo/settings';
+import { DEMO_ACCOUNTS } from '../demo/settings';
 import type { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
-import { loginAnswer, openMenuEntry, settled, top } from './app-helpers';
+import { loginAnswer, memberStore, oneScreenShows, openMenuEntry, settled, top } from './app-helpers';
 
 /**
  * The member's account screens against the demo back end: login, credential recovery,
@@ -271,13 +271,9 @@ async function formsAfterAWhile(app: Page, demoControl: DemoControl): Promise<nu
   await app.waitForTimeout(900);
   return (await savedForms(demoControl)).length;
 }
-const memberStore = (account: DemoAccount) => ({
-  store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
-    use({ oxle_helper: '1', oxle_user: await loginAnswer(demo.url, account.username, account.password) }),
-});
 /** Opens the profile screen from the member header of the side menu. */
 async function openProfile(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShows(app);
   await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await app.locator('ion-menu .member').click();
   const screen = top(app);
@@ -292,7 +288,7 @@ const SAVED = 'Impostazioni salvate correttamente';
 
 test.describe('server sync, read from the demo request log', () => {
   test.describe('a member stored at the previous run', () => {
-    test.use(memberStore(luca));
+    test.use(memberStore(luca.username));
 
     test('the start sends nothing; a toggle sends one form with the new settings, the next one changes only them', async ({ app, demoControl }) => {
       await expect(app.locator('ion-menu .member h2')).toHaveText(luca.nickname);
@@ -429,7 +425,7 @@ test.describe('server sync, read from the demo request log', () => {
 });
 
 test.describe('profile screen', () => {
-  test.use(memberStore(luca));
+  test.use(memberStore(luca.username));
 
   test('an unchanged demo profile saves: the overlay "attendi...", then the answer as a toast', async ({ app, demoControl }) => {
     const screen = await openProfile(app);
@@ -519,7 +515,7 @@ test.describe('profile screen', () => {
 });
 
 test.describe('with the profile request failing at the start', () => {
-  test.use({ ...memberStore(luca), allowedConsoleErrors: HTTP_ERROR_LINE });
+  test.use({ ...memberStore(luca.username), allowedConsoleErrors: HTTP_ERROR_LINE });
   test.beforeEach(async ({ demoControl }) => {
     await demoControl.fault({ match: 'exportImpostazioni', kind: 'status', status: 500, times: 1 });
   });
@@ -561,7 +557,7 @@ test.describe('a guest', () => {
 });
 
 test.describe('accessibility of the account screens (axe-core)', () => {
-  test.use(memberStore(luca));
+  test.use(memberStore(luca.username));
   for (const [scheme, textSize] of [['light', 16], ['dark', 21]] as const) {
     test(`login, recovery, settings and profile with a broken field: ${scheme}, text of ${textSize} px`, async ({ app }) => {
       await app.emulateMedia({ colorScheme: scheme });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { memberStore as member, openMenuEntry, searchFor, top } from './app-helpers';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -110,8 +110,5 @@ export const DETAIL_SCREENS: DetailScreen[] = [
 ];
 
 /** The walkthrough seen and the first demo member logged in. */
-export const memberStore = {
-  store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
-    use({ oxle_helper: '1', oxle_user: await loginAnswer(demo.url, 'luca.bianchi', 'Pallone 2018&') }),
-};
+export const memberStore = member('luca.bianchi');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { loginAnswer, nextFrame, openMenuEntry, searchFor, top } from './app-helpers';
+import { logInStored, nextFrame, openMenuEntry, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -68,9 +68,7 @@ test.describe('team search and team screen', () => {
   });
 
   test('a logged-in member sees call and mail icons only for officials who have them', async ({ app, demo }) => {
-    const answer = await loginAnswer(demo.url, 'luca.bianchi', 'Pallone 2018&');
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
+    await logInStored(app, demo.url, 'luca.bianchi');
     const team = teamWithOfficials;
     await openTeam(app, team.sponsor);
     const screen = top(app);
@@ -101,12 +99,10 @@ test.describe('team search and team screen', () => {
   });
 
   test("a member's own team cannot be removed by its star", async ({ app, demo }) => {
-    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+    const answer = (await logInStored(app, demo.url, 'marco.rossi')) as {
       tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
     };
     const own = Object.values(answer.tesserato)[0].squadra;
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
     await openTeam(app, own.Sponsor);
     const screen = top(app);
     await expect(screen.locator('ion-title')).toHaveText(own.Sponsor);
@@ -121,12 +117,10 @@ test.describe('team search and team screen', () => {
   });
 
   test("a member's own team opened from the standings shows the star on, and it stays on", async ({ app, demo }) => {
-    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+    const answer = (await logInStored(app, demo.url, 'marco.rossi')) as {
       tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
     };
     const own = Object.values(answer.tesserato)[0].squadra;
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
     // The championship screen opens on the member's group; its standings hand the team on by number.
     await openMenuEntry(app, 'Risultati');
     const championship = app.locator('app-championship');

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
+import { oneScreenShows, openMenuEntry, top } from './app-helpers';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
@@ -12,7 +12,7 @@ import { contentLuminance, setDefaultTextSize, shownScreen, textsThatDoNotFit } 
 
 /** Waits until the screen on top has finished loading: no spinner, no screen change under way. */
 async function settled(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShows(app);
   const screen = shownScreen(app);
   await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
   // Pictures decoded, so that what is checked is what a person sees.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
+import { oneScreenShows, openMenuEntry, top } from './app-helpers';
 import { expect, test } from './console-guard';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 
@@ -39,7 +39,7 @@ test.describe('tap targets', () => {
   test.use(memberStore);
 
   const settled = async (app: Page) => {
-    await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await oneScreenShows(app);
     await expect(top(app).locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
   };
 
