@@ -5,7 +5,7 @@ import type { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
-import { loginAnswer, memberStore, oneScreenShows, openMenuEntry, settled, top } from './app-helpers';
+import { logInWith as logIn, loginAnswer, memberStore, oneScreenShows, openMenuEntry, openPerson, openTeam, settled, top } from './app-helpers';
 
 /**
  * The member's account screens against the demo back end: login, credential recovery,
@@ -37,13 +37,6 @@ async function lastMenuEntry(app: Page): Promise<string | undefined> {
 async function openLogin(app: Page): Promise<void> {
   await openMenuEntry(app, 'Login');
   await expect(top(app).locator('ion-title')).toHaveText('Login');
-}
-
-async function logIn(app: Page, username: string, password: string): Promise<void> {
-  const screen = top(app);
-  await screen.getByLabel('username').fill(username);
-  await screen.getByLabel('password').fill(password);
-  await screen.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 test.describe('login', () => {
@@ -324,18 +317,14 @@ test.describe('server sync, read from the demo request log', () => {
       const p = personOf(luca.username);
       const team = [...league.teams.values()].find((t) => t.groupId !== null && !p.memberships.some((m) => m.teamId === t.id))!;
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
-      await openMenuEntry(app, 'Squadre');
-      await top(app).locator('ion-searchbar input').fill(team.sponsor);
-      await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+      await openTeam(app, team.sponsor);
       await expect(top(app).locator('ion-title')).toHaveText(team.sponsor);
       await top(app).locator('.oxle-action-button').click();
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[0], 'squadra')!)).toEqual([team.id, ...p.memberships.map((m) => m.teamId)]);
 
       const player = league.persons.get(team.players[0])!;
-      await openMenuEntry(app, 'Tesserati');
-      await top(app).locator('ion-searchbar input').fill(player.taxCode);
-      await top(app).locator('.search-result', { hasText: `${player.cognome} ${player.nome}` }).first().click();
+      await openPerson(app, player.taxCode, `${player.cognome} ${player.nome}`);
       await expect(top(app).locator('ion-title')).toHaveText(`${player.cognome} ${player.nome}`);
       await top(app).locator('.oxle-action-button').click();
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
@@ -546,9 +535,7 @@ test.describe('a guest', () => {
   test('changes settings and favourites without anything being sent', async ({ app, demoControl }) => {
     const team = [...league.teams.values()].find((t) => t.groupId !== null)!;
     await toggleCard(app, 'Gare');
-    await openMenuEntry(app, 'Squadre');
-    await top(app).locator('ion-searchbar input').fill(team.sponsor);
-    await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+    await openTeam(app, team.sponsor);
     await top(app).locator('.oxle-action-button').click();
     await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
     expect(await formsAfterAWhile(app, demoControl)).toBe(0);

@@ -29,6 +29,31 @@ export async function searchFor(app: Page, text: string): Promise<void> {
   await top(app).locator('ion-searchbar input').fill(text);
 }
 
+/** Opens the menu's `entry`, types `text` into its search bar and taps the first result that shows `shown`. */
+async function openFound(app: Page, entry: string, text: string, shown = text): Promise<void> {
+  await openMenuEntry(app, entry);
+  await searchFor(app, text);
+  await top(app).locator('.search-result', { hasText: shown }).first().click();
+}
+
+/** Opens the team screen of `sponsor` the way a person does: menu, search, result. */
+export function openTeam(app: Page, sponsor: string): Promise<void> {
+  return openFound(app, 'Squadre', sponsor);
+}
+
+/** Finds the person by tax code (unique) and opens the player screen of the result `name`. */
+export function openPerson(app: Page, taxCode: string, name: string): Promise<void> {
+  return openFound(app, 'Tesserati', taxCode, name);
+}
+
+/** Fills in the login screen on top and taps its "Login". */
+export async function logInWith(app: Page, username: string, password: string): Promise<void> {
+  const screen = top(app);
+  await screen.getByLabel('username').fill(username);
+  await screen.getByLabel('password').fill(password);
+  await screen.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** The demo back end's answer to a login with these credentials. */
 export async function loginAnswer(origin: string, username: string, password: string): Promise<unknown> {
   const q = `username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;

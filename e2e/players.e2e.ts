@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { openMenuEntry, searchFor, top } from './app-helpers';
+import { openMenuEntry, openPerson, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -30,13 +29,6 @@ const onePlayerWithMatches = allPersons.find(
 )!;
 
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
-
-/** Finds the person by tax code (unique) and opens the player screen. */
-async function openPerson(app: Page, taxCode: string, name: string): Promise<void> {
-  await openMenuEntry(app, 'Tesserati');
-  await searchFor(app, taxCode);
-  await top(app).locator('.search-result', { hasText: name }).first().click();
-}
 
 test.describe('person search and player screen', () => {
   // The walkthrough has been seen.

@@ -3,7 +3,7 @@ import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import type { DemoControl } from './demo-control';
 import { expect, test } from './console-guard';
-import { IonContentElement, logInStored, openMenuEntry, scrollTopOf, searchFor, top } from './app-helpers';
+import { IonContentElement, logInStored, openMenuEntry, openTeam, scrollTopOf, searchFor, top } from './app-helpers';
 import { expectAccessible } from './axe';
 import { contentLuminance, expectTapTargets, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
@@ -50,9 +50,7 @@ const detail = (app: Page) => top(app).and(app.locator('app-report-detail'));
 
 /** Opens the first played match of `team` from its team screen, as a person does. */
 async function openReportFromTeam(app: Page): Promise<void> {
-  await openMenuEntry(app, 'Squadre');
-  await searchFor(app, team.sponsor);
-  await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+  await openTeam(app, team.sponsor);
   const screen = top(app);
   await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
   await screen.locator('ion-segment-button', { hasText: 'Referti' }).click();

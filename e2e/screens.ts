@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { memberStore as member, openMenuEntry, searchFor, top } from './app-helpers';
+import { memberStore as member, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -45,9 +45,7 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   {
     name: 'team',
     open: async (app) => {
-      await openMenuEntry(app, 'Squadre');
-      await searchFor(app, lucaTeam.sponsor);
-      await top(app).locator('.search-result', { hasText: lucaTeam.sponsor }).first().click();
+      await openTeam(app, lucaTeam.sponsor);
       await expect(top(app).locator('ion-title')).toContainText(lucaTeam.sponsor);
     },
   },

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { logInStored, nextFrame, openMenuEntry, searchFor, top } from './app-helpers';
+import { logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -13,13 +12,6 @@ const teamWithOfficials = [...league.teams.values()].find((t) => {
   const officials = t.officials.map((id) => persons.get(id)!);
   return officials.some((p) => p.phone1 && p.mail1) && officials.some((p) => !p.phone1 || !p.mail1);
 })!;
-
-/** Opens the team screen of `sponsor` the way a person does: menu, search, result. */
-async function openTeam(app: Page, sponsor: string): Promise<void> {
-  await openMenuEntry(app, 'Squadre');
-  await searchFor(app, sponsor);
-  await top(app).locator('.search-result', { hasText: sponsor }).first().click();
-}
 
 test.describe('team search and team screen', () => {
   // The walkthrough has been seen.
