@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { memberStore as member, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { memberStore as member, oneScreenShows, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { shownScreen } from './display-checks';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -106,6 +107,21 @@ export const DETAIL_SCREENS: DetailScreen[] = [
     },
   },
 ];
+
+/**
+ * Waits until the screen shown (the one on top, or the open modal) has finished loading:
+ * no screen change under way, no spinner, its pictures decoded, so that what is checked is
+ * what a person sees. Gives that screen.
+ */
+export async function loaded(app: Page): Promise<Locator> {
+  await oneScreenShows(app);
+  const screen = shownScreen(app);
+  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
+  await screen.evaluate((el) =>
+    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
+  );
+  return screen;
+}
 
 /** The walkthrough seen and the first demo member logged in. */
 export const memberStore = member('luca.bianchi');
