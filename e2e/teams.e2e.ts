@@ -1,5 +1,4 @@
 import { demoLeague } from '../demo/server';
-import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
 import { logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
 
@@ -16,13 +15,8 @@ const teamWithOfficials = [...league.teams.values()].find((t) => {
 test.describe('team search and team screen', () => {
   // The walkthrough has been seen.
   test.use({ store: { oxle_helper: '1' } });
-  let control: DemoControl;
-  test.beforeEach(async ({ demo }) => {
-    control = new DemoControl(demo.url);
-    await control.reset();
-  });
 
-  test('the search finds a team, which opens with its block, officials, squad and reports', async ({ app }) => {
+  test('the search finds a team, which opens with its block, officials, squad and reports', async ({ app, demoControl }) => {
     const team = teamWithOfficials;
     await openMenuEntry(app, 'Squadre');
     const search = top(app);
@@ -35,7 +29,7 @@ test.describe('team search and team screen', () => {
     await searchFor(app, team.sponsor);
     const row = search.locator('.search-result', { hasText: team.sponsor }).first();
     await expect(row).toContainText(`${team.code} ${team.sponsor}`);
-    expect((await control.log('squadra/searchPerApp')).map((r) => r.query)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
+    expect((await demoControl.log('squadra/searchPerApp')).map((r) => r.query)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
     await row.click();
 
     const screen = top(app);
@@ -135,9 +129,9 @@ test.describe('team search and team screen', () => {
       ['an HTTP error', { kind: 'status', status: 500 }],
       ['an answer without squadra_id', { kind: 'wrongshape' }],
     ] as const) {
-      test(`(${what}) shows the failure state, the star stores nothing, and "Riprova" loads it`, async ({ app }) => {
+      test(`(${what}) shows the failure state, the star stores nothing, and "Riprova" loads it`, async ({ app, demoControl }) => {
         const team = teamWithOfficials;
-        await control.fault({ match: 'squadra/exportPerApp', ...fault, times: 1 });
+        await demoControl.fault({ match: 'squadra/exportPerApp', ...fault, times: 1 });
         await openTeam(app, team.sponsor);
         const screen = top(app);
         await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
@@ -153,7 +147,7 @@ test.describe('team search and team screen', () => {
         await expect(star).toHaveAttribute('aria-pressed', 'false');
         await expect(app.locator('ion-toast')).toHaveCount(0);
         expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
-        expect(await control.log('squadra/exportPerApp')).toHaveLength(2);
+        expect(await demoControl.log('squadra/exportPerApp')).toHaveLength(2);
       });
     }
   });
@@ -180,8 +174,8 @@ test.describe('team search and team screen', () => {
   test.describe('a failed search', () => {
     test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
 
-    test('stops the spinner and shows the failure state; "Riprova" searches the text again, and so does typing it', async ({ app }) => {
-      await control.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 2 });
+    test('stops the spinner and shows the failure state; "Riprova" searches the text again, and so does typing it', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 2 });
       await openMenuEntry(app, 'Squadre');
       const search = top(app);
       await searchFor(app, 'Svincolati');
@@ -193,7 +187,7 @@ test.describe('team search and team screen', () => {
       const retried = app.waitForResponse((r) => r.url().includes('squadra/searchPerApp') && r.status() === 500);
       await search.getByRole('button', { name: 'Riprova' }).click();
       await retried;
-      expect(await control.log('squadra/searchPerApp')).toHaveLength(2);
+      expect(await demoControl.log('squadra/searchPerApp')).toHaveLength(2);
       await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
       // The same text typed again is sent again: it never had an answer.
       await searchFor(app, 'Sv');
@@ -224,10 +218,10 @@ test.describe('team search and team screen', () => {
     await expect(badge).toHaveCSS('background-color', 'rgb(96, 92, 168)');
   });
 
-  test('an earlier answer arriving late never replaces the results of the latest search', async ({ app }) => {
+  test('an earlier answer arriving late never replaces the results of the latest search', async ({ app, demoControl }) => {
     const slow = 'Tesserati individuali';
     const fast = 'Archivio tesserati';
-    await control.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
+    await demoControl.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
     await openMenuEntry(app, 'Squadre');
     // The slow request ends when its answer comes or when the app drops it for the later one.
     const slowAnswer = new Promise<void>((settle) => {
@@ -236,13 +230,13 @@ test.describe('team search and team screen', () => {
       app.on('requestfailed', ended);
     });
     await searchFor(app, slow);
-    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await expect.poll(async () => (await demoControl.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
     await searchFor(app, fast);
     const results = top(app).locator('.search-result');
     await expect(results.first()).toContainText(fast);
     // Once the slow request has ended, and the server has answered it, look again.
     await slowAnswer;
-    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await expect.poll(async () => (await demoControl.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
     await nextFrame(app);
     await expect(results).toHaveText([new RegExp(fast)]);
     await expect(top(app).locator('oxle-spinner')).toHaveCount(0);
