@@ -384,7 +384,7 @@ test.describe('server sync, read from the demo request log', () => {
       expect(form.some(([, v]) => v === String(first.id) || v === luca.mail)).toBe(false);
     });
 
-    test('two changes while the first form waits for its answer: the last form to arrive holds the latest state', async ({ app, demoControl, demo }) => {
+    test('two changes while the first form waits for its answer: the last form to arrive holds the latest state', async ({ app, demoControl }) => {
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
       await demoControl.fault({ match: 'saveImpostazioni', kind: 'delay', ms: 1500, times: 1 });
       await openMenuEntry(app, 'Impostazioni');
@@ -406,8 +406,7 @@ test.describe('server sync, read from the demo request log', () => {
         { label: 'News', visible: true },
       ];
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'impostazioni')!)).toEqual(latest);
-      const state = await (await fetch(`${demo.url}/__control/state`)).json();
-      const kept = Object.values(state.savedForms as Record<string, Array<[string, string]>>)[0];
+      const kept = Object.values((await demoControl.state()).savedForms)[0];
       expect(JSON.parse(fieldOf(kept, 'impostazioni')!)).toEqual(latest);
     });
   });
