@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, readStore } from './console-guard';
-import { setDefaultTextSize } from './display-checks';
+import { expectTapTargets, setDefaultTextSize } from './display-checks';
 import { swipe as fingerMove } from './app-helpers';
 
 /** A sideways swipe with one finger across the middle of the screen. */
@@ -138,13 +138,8 @@ test.describe('on a small phone (360 by 640)', () => {
 
 test.describe('touch and text size', () => {
   test('every button and the tick box row are finger-sized; a tap at the far end of the row ticks the box', async ({ app }) => {
-    const sizes = (page: Page) =>
-      page
-        .locator('swiper-slide ion-button, swiper-slide ion-checkbox')
-        .evaluateAll((els) => els.map((e) => `${e.textContent?.trim()}: ${Math.round(e.getBoundingClientRect().height)}`));
     await toLastSlide(app);
-    const small = (await sizes(app)).filter((s) => Number(s.split(': ').at(-1)) < 44);
-    expect(small).toEqual([]);
+    await expectTapTargets(app.locator('swiper-slide'), 'ion-button, ion-checkbox');
     const row = (await tickBox(app).boundingBox())!;
     await app.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
     await expect(tickBox(app)).toBeChecked();
