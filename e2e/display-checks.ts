@@ -93,6 +93,19 @@ export async function contentLuminance(screen: Locator): Promise<number> {
   });
 }
 
+/** `target` is at least 44 by 44 pixels, once any opening animation (a pop-up grows into place) has ended. */
+export async function expectAtLeast44(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        return box ? Math.min(box.width, box.height) : 0;
+      },
+      { message: `the shorter side of ${target}` },
+    )
+    .toBeGreaterThanOrEqual(44);
+}
+
 /** Every element under `root` matching `selector` that shows is at least 44 by 44 pixels. */
 export async function expectTapTargets(root: Locator, selector: string): Promise<void> {
   const small = await root.locator(selector).evaluateAll((els) =>

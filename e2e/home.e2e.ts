@@ -5,7 +5,7 @@ import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
 import { logInWith, memberStore, openMenuEntry, settled as standStill, swipeAcross, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
-import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
+import { expectAtLeast44, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
 
 const league = demoLeague();
@@ -97,9 +97,7 @@ test.describe('home for a guest', () => {
     const h = home(app);
     await settled(app);
     for (const name of ['Sito della lega', 'Facebook', 'YouTube', 'Login', 'Recupera credenziali']) {
-      const box = (await h.screen.getByRole('button', { name }).boundingBox())!;
-      expect(box.width, name).toBeGreaterThanOrEqual(44);
-      expect(box.height, name).toBeGreaterThanOrEqual(44);
+      await expectAtLeast44(h.screen.getByRole('button', { name }));
     }
   });
 });
@@ -164,10 +162,7 @@ test.describe('match slides', () => {
       await dots.nth(2).click();
       await expect(slides.nth(2)).toBeInViewport({ ratio: 0.9 });
       await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
-      for (const dot of await dots.all()) {
-        const box = (await dot.boundingBox())!;
-        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-      }
+      for (const dot of await dots.all()) await expectAtLeast44(dot);
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoAxeViolations } from './axe';
+import { expectAtLeast44 } from './display-checks';
 import { expect, test } from './console-guard';
 import { oneScreenShows, openMenuEntry, settled, top } from './app-helpers';
 
@@ -83,16 +84,6 @@ test.describe('news and communiqués for a finger and for large text', () => {
     await expectWithin(top(app).locator('.communique ion-label').first(), width);
   });
 });
-
-/** The target's box, once any opening animation (a pop-up grows into place) has ended. */
-async function expectAtLeast44(target: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      return box ? Math.min(box.width, box.height) : 0;
-    })
-    .toBeGreaterThanOrEqual(44);
-}
 
 /** The element lies inside the screen's width and shows all of its text (none scrolled or clipped away). */
 async function expectWithin(target: Locator, width: number): Promise<void> {
