@@ -25,6 +25,14 @@ export interface StoredUpload {
   time: number;
 }
 
+/** The state as the control API hands it out: the maps as objects keyed by person identifier. */
+export interface DemoStateSnapshot {
+  profiles: Record<string, ProfileChanges>;
+  savedForms: Record<string, Array<[string, string]>>;
+  registrations: PushRegistration[];
+  uploads: StoredUpload[];
+}
+
 export class DemoState {
   /** Profile fields saved by each member, by person identifier. */
   readonly profiles = new Map<number, ProfileChanges>();
@@ -43,7 +51,7 @@ export class DemoState {
     this.uploads.length = 0;
   }
 
-  snapshot(): unknown {
+  snapshot(): DemoStateSnapshot {
     return {
       profiles: Object.fromEntries(this.profiles),
       savedForms: Object.fromEntries(this.savedForms),

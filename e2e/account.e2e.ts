@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { DEMO_ACCOUNTS, DemoAccount } from '../demo/settings';
+import { DEMO_ACCOUNTS } from '../demo/settings';
 import type { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, prefillStore, readStore, test as base } from './fixtures';
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
-import { loginAnswer, openMenuEntry, settled, top } from './app-helpers';
+import { logInWith as logIn, loginAnswer, memberStore, oneScreenShows, openMenuEntry, openPerson, openTeam, settled, top } from './app-helpers';
 
 /**
  * The member's account screens against the demo back end: login, credential recovery,
@@ -37,13 +37,6 @@ async function lastMenuEntry(app: Page): Promise<string | undefined> {
 async function openLogin(app: Page): Promise<void> {
   await openMenuEntry(app, 'Login');
   await expect(top(app).locator('ion-title')).toHaveText('Login');
-}
-
-async function logIn(app: Page, username: string, password: string): Promise<void> {
-  const screen = top(app);
-  await screen.getByLabel('username').fill(username);
-  await screen.getByLabel('password').fill(password);
-  await screen.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 test.describe('login', () => {
@@ -271,13 +264,9 @@ async function formsAfterAWhile(app: Page, demoControl: DemoControl): Promise<nu
   await app.waitForTimeout(900);
   return (await savedForms(demoControl)).length;
 }
-const memberStore = (account: DemoAccount) => ({
-  store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
-    use({ oxle_helper: '1', oxle_user: await loginAnswer(demo.url, account.username, account.password) }),
-});
 /** Opens the profile screen from the member header of the side menu. */
 async function openProfile(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShows(app);
   await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await app.locator('ion-menu .member').click();
   const screen = top(app);
@@ -292,7 +281,7 @@ const SAVED = 'Impostazioni salvate correttamente';
 
 test.describe('server sync, read from the demo request log', () => {
   test.describe('a member stored at the previous run', () => {
-    test.use(memberStore(luca));
+    test.use(memberStore(luca.username));
 
     test('the start sends nothing; a toggle sends one form with the new settings, the next one changes only them', async ({ app, demoControl }) => {
       await expect(app.locator('ion-menu .member h2')).toHaveText(luca.nickname);
@@ -328,18 +317,14 @@ test.describe('server sync, read from the demo request log', () => {
       const p = personOf(luca.username);
       const team = [...league.teams.values()].find((t) => t.groupId !== null && !p.memberships.some((m) => m.teamId === t.id))!;
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
-      await openMenuEntry(app, 'Squadre');
-      await top(app).locator('ion-searchbar input').fill(team.sponsor);
-      await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+      await openTeam(app, team.sponsor);
       await expect(top(app).locator('ion-title')).toHaveText(team.sponsor);
       await top(app).locator('.oxle-action-button').click();
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(1);
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[0], 'squadra')!)).toEqual([team.id, ...p.memberships.map((m) => m.teamId)]);
 
       const player = league.persons.get(team.players[0])!;
-      await openMenuEntry(app, 'Tesserati');
-      await top(app).locator('ion-searchbar input').fill(player.taxCode);
-      await top(app).locator('.search-result', { hasText: `${player.cognome} ${player.nome}` }).first().click();
+      await openPerson(app, player.taxCode, `${player.cognome} ${player.nome}`);
       await expect(top(app).locator('ion-title')).toHaveText(`${player.cognome} ${player.nome}`);
       await top(app).locator('.oxle-action-button').click();
       await expect.poll(async () => (await savedForms(demoControl)).length).toBe(2);
@@ -399,7 +384,7 @@ test.describe('server sync, read from the demo request log', () => {
       expect(form.some(([, v]) => v === String(first.id) || v === luca.mail)).toBe(false);
     });
 
-    test('two changes while the first form waits for its answer: the last form to arrive holds the latest state', async ({ app, demoControl, demo }) => {
+    test('two changes while the first form waits for its answer: the last form to arrive holds the latest state', async ({ app, demoControl }) => {
       await expect.poll(async () => (await demoControl.log('exportImpostazioni')).length).toBe(1);
       await demoControl.fault({ match: 'saveImpostazioni', kind: 'delay', ms: 1500, times: 1 });
       await openMenuEntry(app, 'Impostazioni');
@@ -421,15 +406,14 @@ test.describe('server sync, read from the demo request log', () => {
         { label: 'News', visible: true },
       ];
       expect(JSON.parse(fieldOf((await savedForms(demoControl))[1], 'impostazioni')!)).toEqual(latest);
-      const state = await (await fetch(`${demo.url}/__control/state`)).json();
-      const kept = Object.values(state.savedForms as Record<string, Array<[string, string]>>)[0];
+      const kept = Object.values((await demoControl.state()).savedForms)[0];
       expect(JSON.parse(fieldOf(kept, 'impostazioni')!)).toEqual(latest);
     });
   });
 });
 
 test.describe('profile screen', () => {
-  test.use(memberStore(luca));
+  test.use(memberStore(luca.username));
 
   test('an unchanged demo profile saves: the overlay "attendi...", then the answer as a toast', async ({ app, demoControl }) => {
     const screen = await openProfile(app);
@@ -519,7 +503,7 @@ test.describe('profile screen', () => {
 });
 
 test.describe('with the profile request failing at the start', () => {
-  test.use({ ...memberStore(luca), allowedConsoleErrors: HTTP_ERROR_LINE });
+  test.use({ ...memberStore(luca.username), allowedConsoleErrors: HTTP_ERROR_LINE });
   test.beforeEach(async ({ demoControl }) => {
     await demoControl.fault({ match: 'exportImpostazioni', kind: 'status', status: 500, times: 1 });
   });
@@ -550,9 +534,7 @@ test.describe('a guest', () => {
   test('changes settings and favourites without anything being sent', async ({ app, demoControl }) => {
     const team = [...league.teams.values()].find((t) => t.groupId !== null)!;
     await toggleCard(app, 'Gare');
-    await openMenuEntry(app, 'Squadre');
-    await top(app).locator('ion-searchbar input').fill(team.sponsor);
-    await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+    await openTeam(app, team.sponsor);
     await top(app).locator('.oxle-action-button').click();
     await expect(app.locator('ion-toast')).toContainText('Salvato tra i preferiti');
     expect(await formsAfterAWhile(app, demoControl)).toBe(0);
@@ -561,7 +543,7 @@ test.describe('a guest', () => {
 });
 
 test.describe('accessibility of the account screens (axe-core)', () => {
-  test.use(memberStore(luca));
+  test.use(memberStore(luca.username));
   for (const [scheme, textSize] of [['light', 16], ['dark', 21]] as const) {
     test(`login, recovery, settings and profile with a broken field: ${scheme}, text of ${textSize} px`, async ({ app }) => {
       await app.emulateMedia({ colorScheme: scheme });

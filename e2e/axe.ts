@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 import { expect } from './fixtures';
+import { oneScreenShows, settled } from './app-helpers';
 
 /** The engine's own script, as the package hands it to test runners. */
 const axeSource = axe.source;
@@ -30,4 +31,14 @@ export async function expectNoAxeViolations(page: Page, options: { include?: str
     [options.include ?? null, { resultTypes: ['violations'] } satisfies RunOptions] as const,
   );
   expect(describe(results.violations), 'accessibility violations').toEqual([]);
+}
+
+/**
+ * Once one screen shows and nothing moves (colours are final only then), axe-core finds
+ * nothing wrong on the page, or under `include`.
+ */
+export async function expectAccessible(page: Page, options: { include?: string } = {}): Promise<void> {
+  await oneScreenShows(page);
+  await settled(page);
+  await expectNoAxeViolations(page, options);
 }

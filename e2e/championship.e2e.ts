@@ -4,8 +4,8 @@ import path from 'node:path';
 import ts from 'typescript';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
-import { HTTP_ERROR_LINE, expect, test } from './fixtures';
-import { IonContentElement, openMenuEntry, settled, swipe } from './app-helpers';
+import { HTTP_ERROR_LINE, expect, prefillStore, test } from './fixtures';
+import { IonContentElement, accountAnswer, openMenuEntry, scrollTopOf, settled, swipe } from './app-helpers';
 import { setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 /** The championship screen of the demo league, as a member opens it from the side menu. */
@@ -83,9 +83,7 @@ async function chooseGroup(page: Page, g: GroupInfo): Promise<void> {
 
 /** The vertical scroll offset of the championship's content and the top of an element within it. */
 async function scrollState(page: Page, card: Locator) {
-  const scrollTop = await screen(page)
-    .locator('ion-content')
-    .evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+  const scrollTop = await scrollTopOf(screen(page).locator('ion-content'));
   const contentTop = await screen(page).locator('ion-content').evaluate((el) => el.getBoundingClientRect().top);
   const cardTop = await card.evaluate((el) => el.getBoundingClientRect().top);
   return { scrollTop, offset: cardTop - contentTop };
@@ -273,16 +271,7 @@ test.describe('championship', () => {
     const facts = demoFacts();
     const [a, b] = facts.accounts['luca.bianchi'].teamIds.map((id) => demoLeague().teams.get(id)!);
     expect(a.groupId).toBe(b.groupId);
-    const user = await getJson(
-      `${demo.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent('Pallone 2018&')}`,
-    );
-    await page.addInitScript((record) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
-      localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(record));
-    }, user);
+    await prefillStore(page, { oxle_helper: '1', oxle_user: await accountAnswer(demo.url, 'luca.bianchi') });
     await page.goto(demo.url + '/');
     await openChampionship(page);
     await expect(screen(page).locator('.swiper-slide')).toHaveCount(2);
@@ -560,10 +549,8 @@ test.describe('championship lists: columns, names and touch', () => {
 });
 
 /** The championship content's vertical scroll offset. */
-function scrollTop(page: Page): Promise<number> {
-  return screen(page)
-    .locator('ion-content')
-    .evaluate(async (el) => Math.round((await (el as IonContentElement).getScrollElement()).scrollTop));
+async function scrollTop(page: Page): Promise<number> {
+  return Math.round(await scrollTopOf(screen(page).locator('ion-content')));
 }
 
 test.describe('championship scroll positions', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CONTACTS_CURRENT_STAMP, contactsDirectory } from '../demo/content/contacts';
 import { AVATAR_PLACEHOLDER } from '../src/app/shared/pipes/avatar-placeholder';
-import { IonContentElement, openMenuEntry, top } from './app-helpers';
+import { IonContentElement, openMenuEntry, scrollTopOf, top } from './app-helpers';
 import { expect, readStore, test } from './console-guard';
 
 const server = contactsDirectory('current');
@@ -151,13 +151,13 @@ test.describe('contacts directory', () => {
       const last = rows(app).last();
       const content = top(app).locator('ion-content');
       await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
-      const scrolled = await content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+      const scrolled = await scrollTopOf(content);
       expect(scrolled).toBeGreaterThan(0);
       await last.click();
       await expect(top(app).locator('ion-title')).toHaveText(server.contacts.at(-1)!.name);
       await top(app).getByRole('button', { name: 'Indietro' }).click();
       await expect(top(app).locator('ion-title')).toHaveText('Numeri utili');
-      const back = await top(app).locator('ion-content').evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+      const back = await scrollTopOf(top(app).locator('ion-content'));
       expect(back).toBe(scrolled);
     });
   });

@@ -2,6 +2,7 @@
  * Client of the demo league server's control API (under /__control/ on the same
  * server): faults per request, the request log, and a reset between tests.
  */
+import type { DemoStateSnapshot } from '../demo/state';
 
 /** What a fault does to the requests it matches. */
 export type FaultKind =
@@ -63,6 +64,12 @@ export class DemoControl {
     const res = await fetch(`${this.origin}/__control/log`);
     const all = (await res.json()) as LoggedRequest[];
     return match ? all.filter((r) => `${r.path}?${r.query}`.includes(match)) : all;
+  }
+
+  /** What members changed since the last reset: saved profiles and forms, push registrations, uploads. */
+  async state(): Promise<DemoStateSnapshot> {
+    const res = await fetch(`${this.origin}/__control/state`);
+    return (await res.json()) as DemoStateSnapshot;
   }
 
   async clearLog(): Promise<void> {

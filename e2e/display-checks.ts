@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /**
  * Sets the browser's default text size (what a person changes in the browser's or the
@@ -90,4 +91,29 @@ export async function contentLuminance(screen: Locator): Promise<number> {
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   });
+}
+
+/** `target` is at least 44 by 44 pixels, once any opening animation (a pop-up grows into place) has ended. */
+export async function expectAtLeast44(target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        return box ? Math.min(box.width, box.height) : 0;
+      },
+      { message: `the shorter side of ${target}` },
+    )
+    .toBeGreaterThanOrEqual(44);
+}
+
+/** Every element under `root` matching `selector` that shows is at least 44 by 44 pixels. */
+export async function expectTapTargets(root: Locator, selector: string): Promise<void> {
+  const small = await root.locator(selector).evaluateAll((els) =>
+    els
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) => ({ e, r: e.getBoundingClientRect() }))
+      .filter(({ r }) => r.width < 44 || r.height < 44)
+      .map(({ e, r }) => `${e.tagName.toLowerCase()}.${e.className} ${Math.round(r.width)}x${Math.round(r.height)}`),
+  );
+  expect(small, 'tap targets under 44 px').toEqual([]);
 }

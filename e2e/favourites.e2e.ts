@@ -3,8 +3,10 @@ import { regulationsTree } from '../demo/content/regulations';
 import { demoLeague } from '../demo/server';
 import { expect, readStore, test } from './console-guard';
 import { prefillStore } from './fixtures';
-import { loginAnswer, openMenuEntry, top } from './app-helpers';
-import { expectAccessible, expectTapTargets, slideOpen, smallTree, swipeScreen } from './regulations-fixtures';
+import { logInStored, openMenuEntry, scrollTopOf, slideOpen, swipeScreen, top } from './app-helpers';
+import { expectAccessible } from './axe';
+import { expectTapTargets } from './display-checks';
+import { smallTree } from './regulations-fixtures';
 
 const league = demoLeague();
 const [teamA, teamB] = [...league.teams.values()].filter((t) => t.groupId !== null).slice(3, 5);
@@ -43,7 +45,7 @@ test.describe('favourites screen', () => {
       ).toBeVisible();
       await expect(screen.locator('oxle-spinner')).toHaveCount(0);
       await expectAccessible(app);
-      await expectTapTargets(app, 'ion-segment-button');
+      await expectTapTargets(top(app), 'ion-segment-button');
 
       await chooseTab(app, 'Squadre');
       await expect(screen.getByText('nella schermata della squadra per salvarla tra quelle preferite', { exact: false })).toBeVisible();
@@ -69,7 +71,7 @@ test.describe('favourites screen', () => {
         'Regolamento dei campionati - Gare',
         'Codice di comportamento - Fair play',
       ]);
-      await expectTapTargets(app, '.favorite-row');
+      await expectTapTargets(top(app), '.favorite-row');
       await expectAccessible(app);
       expect((await readStore(app))['oxle_regulationFavorites']).toEqual(['FP-5', 'XX-9', 'ST-1', 'RG-4']);
     });
@@ -116,7 +118,7 @@ test.describe('favourites screen', () => {
       await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
       await expect(screen.locator('oxle-spinner')).toHaveCount(0);
       await expectAccessible(page);
-      await expectTapTargets(page, 'oxle-failure ion-button');
+      await expectTapTargets(top(page), 'oxle-failure ion-button');
 
       await demoControl.clearFaults();
       await screen.getByRole('button', { name: 'Riprova' }).click();
@@ -138,7 +140,7 @@ test.describe('favourites screen', () => {
       await expect(rows.first().locator('ion-badge')).toHaveText(String(teamA.anno));
       // the year badges' colours are the shared badge palette's
       await expectAccessible(app);
-      await expectTapTargets(app, 'team-favorites .favorite-row');
+      await expectTapTargets(top(app), 'team-favorites .favorite-row');
       await demoControl.clearLog();
       await remove(app, teamA.sponsor);
       await expect(rows.locator('h2')).toHaveText([`${teamB.code} ${teamB.sponsor}`]);
@@ -151,13 +153,10 @@ test.describe('favourites screen', () => {
     });
 
     test("a member's own team stays, with its message", async ({ app, demo }) => {
-      const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+      const answer = (await logInStored(app, demo.url, 'marco.rossi', { oxle_teamFavorites: [] })) as {
         tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
       };
       const own = Object.values(answer.tesserato)[0].squadra;
-      await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-      await app.evaluate(() => localStorage.setItem('CapacitorStorage.oxle_teamFavorites', '[]'));
-      await app.reload();
       await openFavourites(app);
       await chooseTab(app, 'Squadre');
       const rows = top(app).locator('team-favorites .favorite-row');
@@ -201,7 +200,7 @@ test.describe('favourites screen with long lists', () => {
     await openFavourites(app);
     await chooseTab(app, 'Anagrafica');
     const content = top(app).locator('ion-content');
-    const scrolled = () => content.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const scrolled = () => scrollTopOf(content);
     await expect(top(app).locator('player-favorites .favorite-row')).toHaveCount(30);
     const box = (await content.boundingBox())!;
     await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

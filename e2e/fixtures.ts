@@ -81,6 +81,13 @@ export async function prefillStore(page: Page, store: Record<string, unknown>): 
   }, store);
 }
 
+/** Writes `entries` into the local store of the running page (key → value, kept as JSON). */
+export async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate((e) => {
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, entries);
+}
+
 /** Reads the local store of the page (key → parsed JSON value). */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {

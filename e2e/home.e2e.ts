@@ -3,9 +3,9 @@ import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { loginAnswer, openMenuEntry, settled as standStill, swipe, top } from './app-helpers';
+import { logInWith, memberStore, openMenuEntry, settled as standStill, swipeAcross, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
-import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
+import { expectAtLeast44, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
 
 const league = demoLeague();
@@ -97,26 +97,12 @@ test.describe('home for a guest', () => {
     const h = home(app);
     await settled(app);
     for (const name of ['Sito della lega', 'Facebook', 'YouTube', 'Login', 'Recupera credenziali']) {
-      const box = (await h.screen.getByRole('button', { name }).boundingBox())!;
-      expect(box.width, name).toBeGreaterThanOrEqual(44);
-      expect(box.height, name).toBeGreaterThanOrEqual(44);
+      await expectAtLeast44(h.screen.getByRole('button', { name }));
     }
   });
 });
 
-/** The store of a start with the walkthrough seen, the member of `user` logged in and the extra keys. */
-function memberStore(user: (origin: string) => Promise<unknown>, extra: Record<string, unknown> = {}) {
-  return {
-    store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
-      use({ oxle_helper: '1', oxle_user: await user(demo.url), ...extra }),
-  };
-}
-/** The login answer of a demo account of the README. */
-const account = (username: string) => (origin: string) => {
-  const a = DEMO_ACCOUNTS.find((x) => x.username === username)!;
-  return loginAnswer(origin, a.username, a.password);
-};
-const luca = account('luca.bianchi');
+const luca = 'luca.bianchi';
 
 test.describe('home for a member', () => {
   test.use(memberStore(luca));
@@ -144,12 +130,6 @@ function lastMatchName(teamId: number): RegExp {
   return new RegExp(`^Ultima gara: ${escape(teamName(m.homeId))} \\d+-\\d+ ${escape(teamName(m.awayId))}$`);
 }
 
-/** A sideways finger move across the element, from right to left. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await swipe(page, box.x + box.width * 0.85, box.x + box.width * 0.1, Math.round(box.y + box.height / 2));
-}
-
 test.describe('match slides', () => {
   test.describe('two teams', () => {
     test.use(memberStore(luca));
@@ -165,7 +145,7 @@ test.describe('match slides', () => {
   });
 
   test.describe('three teams (demo account giada.ferretti)', () => {
-    test.use(memberStore(account('giada.ferretti')));
+    test.use(memberStore('giada.ferretti'));
     test('three slides with three dots; a swipe and a dot move between them', async ({ app }) => {
       const h = home(app);
       const slides = h.matches.getByRole('group');
@@ -175,17 +155,14 @@ test.describe('match slides', () => {
       await expect(slides.nth(0)).toBeInViewport({ ratio: 0.9 });
       await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
 
-      await swipeLeft(app, h.matches);
+      await swipeAcross(app, h.matches, 0.85, 0.1);
       await expect(slides.nth(1)).toBeInViewport({ ratio: 0.9 });
       await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
 
       await dots.nth(2).click();
       await expect(slides.nth(2)).toBeInViewport({ ratio: 0.9 });
       await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
-      for (const dot of await dots.all()) {
-        const box = (await dot.boundingBox())!;
-        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-      }
+      for (const dot of await dots.all()) await expectAtLeast44(dot);
     });
   });
 
@@ -196,7 +173,7 @@ test.describe('match slides', () => {
       shown: 'Prossima gara',
       empty: 'Ultima gara',
     },
-    { name: 'a team with no match left (demo account tommaso.zanella)', user: account('tommaso.zanella'), shown: 'Ultima gara', empty: 'Prossima gara' },
+    { name: 'a team with no match left (demo account tommaso.zanella)', user: 'tommaso.zanella', shown: 'Ultima gara', empty: 'Prossima gara' },
   ];
   for (const c of halfEmpty) {
     test.describe(c.name, () => {
@@ -343,9 +320,7 @@ test.describe('the cards open their screens', () => {
       await expect(top(app).locator('ion-title')).toHaveText('Login');
       await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
       const a = DEMO_ACCOUNTS.find((x) => x.username === 'luca.bianchi')!;
-      await top(app).getByLabel('username').fill(a.username);
-      await top(app).getByLabel('password').fill(a.password);
-      await top(app).getByRole('button', { name: 'Login', exact: true }).click();
+      await logInWith(app, a.username, a.password);
       await expect(app.locator('ion-nav > app-home home-user')).toContainText('Bianchi');
       await expect(app.locator('ion-nav > .ion-page')).toHaveCount(1);
       await expect(app.locator('ion-nav > app-home').getByText('Seguici sul sito e sui social')).toHaveCount(0);
@@ -448,7 +423,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const cases = [
       { name: 'a guest: guest card and news card', user: null, hidden: [] as string[], wait: (h: ReturnType<typeof home>) => h.news },
       { name: 'a guest with every card hidden: the settings card', user: null, hidden: ALL, wait: (h: ReturnType<typeof home>) => h.settings },
-      { name: 'a member of three teams: profile, championship, slides with dots', user: account('giada.ferretti'), hidden: [], wait: (h: ReturnType<typeof home>) => h.matches },
+      { name: 'a member of three teams: profile, championship, slides with dots', user: 'giada.ferretti', hidden: [], wait: (h: ReturnType<typeof home>) => h.matches },
     ];
     for (const c of cases) {
       test.describe(c.name, () => {

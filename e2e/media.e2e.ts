@@ -149,9 +149,7 @@ test.describe('media upload', () => {
     await send(app).click();
     await expect(toast(app, 'Media correttamente caricati')).toBeVisible();
     await expect.poll(() => pressed(app)).toEqual(['false', 'false']);
-    const state = (await (await fetch(`${demo.url}/__control/state`)).json()) as {
-      uploads: Array<{ titolo: string; descrizione: string; name: string }>;
-    };
+    const state = await demoControl.state();
     // A form sends line breaks as CR LF.
     expect(state.uploads.map((u) => [u.name, u.titolo, u.descrizione]).sort()).toEqual([
       ['derby.jpg', 'Derby di ritorno', "Il gol del pareggio\r\nall'ultimo minuto"],

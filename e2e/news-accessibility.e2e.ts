@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoAxeViolations } from './axe';
+import { expectAccessible, expectNoAxeViolations } from './axe';
+import { expectAtLeast44 } from './display-checks';
 import { expect, test } from './console-guard';
-import { openMenuEntry, settled as standingStill, top } from './app-helpers';
-
-/** Waits until a screen change has finished and nothing moves any more. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await standingStill(app);
-}
+import { oneScreenShows, openMenuEntry, settled, top } from './app-helpers';
 
 const cards = (app: Page) => top(app).locator('.news-card');
 const chooser = (app: Page) => top(app).locator('.season-chooser');
@@ -25,8 +20,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoAxeViolations(app, { include: 'app-news' });
       await cards(app).nth(4).click();
       await expect(top(app).locator('.body')).toBeVisible();
-      await settled(app);
-      await expectNoAxeViolations(app, { include: 'app-news-detail' });
+      await expectAccessible(app, { include: 'app-news-detail' });
     });
 
     test('the communiqués and their season chooser', async ({ app }) => {
@@ -43,8 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test("the home screen's 'Ultime news' card", async ({ app }) => {
       const card = app.locator('oxle-short-news-list');
       await expect(card.locator('.short-news').first()).toBeVisible();
-      await settled(app);
-      await expectNoAxeViolations(app, { include: 'oxle-short-news-list' });
+      await expectAccessible(app, { include: 'oxle-short-news-list' });
       await expectAtLeast44(card.locator('.short-news').first());
     });
 
@@ -82,6 +75,7 @@ test.describe('news and communiqués for a finger and for large text', () => {
     await expectWithin(cards(app).first(), width);
     await cards(app).first().click();
     await expect(top(app).locator('.body')).toBeVisible();
+    await oneScreenShows(app);
     await settled(app);
     await expectWithin(top(app).locator('h1.title'), width);
     await expectWithin(top(app).locator('.body'), width);
@@ -90,16 +84,6 @@ test.describe('news and communiqués for a finger and for large text', () => {
     await expectWithin(top(app).locator('.communique ion-label').first(), width);
   });
 });
-
-/** The target's box, once any opening animation (a pop-up grows into place) has ended. */
-async function expectAtLeast44(target: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      return box ? Math.min(box.width, box.height) : 0;
-    })
-    .toBeGreaterThanOrEqual(44);
-}
 
 /** The element lies inside the screen's width and shows all of its text (none scrolled or clipped away). */
 async function expectWithin(target: Locator, width: number): Promise<void> {

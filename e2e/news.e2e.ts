@@ -3,7 +3,7 @@ import { newsIds } from '../demo/site';
 import { HOSTILE_HOST } from '../demo/hostile-posts';
 import { expect, test } from './console-guard';
 import { prefillStore } from './fixtures';
-import { openMenuEntry, swipe, top } from './app-helpers';
+import { oneScreenShows, openMenuEntry, swipeScreen, top } from './app-helpers';
 
 const IDS = newsIds();
 const cards = (app: Page) => top(app).locator('.news-card');
@@ -28,34 +28,22 @@ async function scrollToEnd(app: Page): Promise<void> {
   await cards(app).last().scrollIntoViewIfNeeded();
 }
 
-/** A swipe across the middle of the screen on top: "left" moves the finger to the left. */
-async function swipeScreen(app: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = (await top(app).locator('ion-content').boundingBox())!;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await swipe(app, box.x + box.width * from, box.x + box.width * to, box.y + box.height / 2);
-}
-
 async function openNews(app: Page): Promise<void> {
   await openMenuEntry(app, 'News');
   await expect(cards(app)).toHaveCount(20);
-}
-
-/** Waits until a screen change has finished: one screen shows, and it takes touches. */
-async function settled(app: Page): Promise<void> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 /** Taps the card `index` and waits until the reader has opened (its post may still load). */
 async function openCard(app: Page, index: number | 'last'): Promise<void> {
   await (index === 'last' ? cards(app).last() : cards(app).nth(index)).click();
   await expect(top(app)).toHaveJSProperty('tagName', 'APP-NEWS-DETAIL');
-  await settled(app);
+  await oneScreenShows(app);
 }
 
 async function backToList(app: Page): Promise<void> {
   await top(app).getByRole('button', { name: 'Indietro' }).click();
   await expect(top(app)).toHaveJSProperty('tagName', 'APP-NEWS');
-  await settled(app);
+  await oneScreenShows(app);
 }
 
 test.describe('news list', () => {
@@ -224,7 +212,7 @@ test.describe('hostile posts', () => {
     for (let n = 1; n <= 8; n++) {
       await expect(hostile.nth(n - 1).locator('.title')).toContainText(`Prova di sicurezza ${n}`);
       await hostile.nth(n - 1).click();
-      await settled(app);
+      await oneScreenShows(app);
       const body = reader(app).locator('.body');
       await expect(body).toContainText(`Testo leggibile ${n}`);
       await expect(body.locator('strong')).toHaveText('grassetto');

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { openMenuEntry, searchFor, top } from './app-helpers';
+import { openMenuEntry, openPerson, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -31,21 +29,9 @@ const onePlayerWithMatches = allPersons.find(
 
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
 
-/** Finds the person by tax code (unique) and opens the player screen. */
-async function openPerson(app: Page, taxCode: string, name: string): Promise<void> {
-  await openMenuEntry(app, 'Tesserati');
-  await searchFor(app, taxCode);
-  await top(app).locator('.search-result', { hasText: name }).first().click();
-}
-
 test.describe('person search and player screen', () => {
   // The walkthrough has been seen.
   test.use({ store: { oxle_helper: '1' } });
-  let control: DemoControl;
-  test.beforeEach(async ({ demo }) => {
-    control = new DemoControl(demo.url);
-    await control.reset();
-  });
 
   test('the search finds a person, whose screen shows the card, the career and the team tab', async ({ app }) => {
     const p = onePlayer;
@@ -124,9 +110,9 @@ test.describe('person search and player screen', () => {
   test.describe('failures', () => {
     test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
 
-    test('a failed person search shows the failure state; "Riprova" searches again', async ({ app }) => {
+    test('a failed person search shows the failure state; "Riprova" searches again', async ({ app, demoControl }) => {
       const p = onePlayer;
-      await control.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
+      await demoControl.fault({ match: 'anagrafica/searchForApp', kind: 'status', status: 500, times: 1 });
       await openMenuEntry(app, 'Tesserati');
       const search = top(app);
       await searchFor(app, p.taxCode);
@@ -143,8 +129,8 @@ test.describe('person search and player screen', () => {
       ['an HTTP error', { kind: 'status', status: 500 }],
       ['an answer without the person', { kind: 'wrongshape' }],
     ] as const) {
-      test(`a person who cannot be loaded (${what}) shows the failure state, and the star stores nothing`, async ({ app }) => {
-        await control.fault({ match: 'anagrafica/exportPerSitoSquadra', ...fault, times: 1 });
+      test(`a person who cannot be loaded (${what}) shows the failure state, and the star stores nothing`, async ({ app, demoControl }) => {
+        await demoControl.fault({ match: 'anagrafica/exportPerSitoSquadra', ...fault, times: 1 });
         await openPerson(app, onePlayer.taxCode, `${onePlayer.cognome} ${onePlayer.nome}`);
         const screen = top(app);
         await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();

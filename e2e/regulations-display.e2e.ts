@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { openMenuEntry, searchFor, settled, top } from './app-helpers';
+import { oneScreenShows, openMenuEntry, searchFor, settled, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
 import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
@@ -74,7 +74,7 @@ const SCREENS: { name: string; open: (app: Page) => Promise<void> }[] = [
 
 /** Waits until the screen on top stands still and a tap's ripple has faded; gives it. */
 async function shown(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShows(app);
   await settled(app);
   await expect
     .poll(() => app.locator('ion-ripple-effect').evaluateAll((els) => els.filter((e) => e.shadowRoot?.querySelector('.ripple-effect')).length))

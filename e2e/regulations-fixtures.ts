@@ -1,8 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { REGULATIONS_CURRENT_STAMP } from '../demo/content/regulations';
-import { expect } from './fixtures';
-import { expectNoAxeViolations } from './axe';
-import { settled, swipe, top } from './app-helpers';
 
 const article = (section: string, Numero: number, Titolo: string, Testo: string, Lettera = 0) => ({
   Id: Numero,
@@ -90,45 +87,4 @@ export async function sectionRows(screen: Locator): Promise<string[]> {
   return rows.evaluateAll((els) =>
     els.map((e) => `${e.querySelector('.section-title')?.textContent?.trim()} | ${e.querySelector('.section-count')?.textContent?.trim()}`),
   );
-}
-
-/** A swipe across the middle of the screen on top: 'left', 'right', or 'up'. */
-export async function swipeScreen(app: Page, direction: 'left' | 'right' | 'up'): Promise<void> {
-  // while a screen change runs, the screens take no touches: wait until one screen shows
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const box = (await top(app).locator('ion-content').boundingBox())!;
-  const y = box.y + box.height / 2;
-  if (direction === 'up') await swipe(app, box.x + box.width / 2, box.x + box.width / 2 + 10, y + 120, y - 120);
-  else {
-    const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-    await swipe(app, box.x + box.width * from, box.x + box.width * to, y);
-  }
-}
-
-/** Slides a row of a list aside, uncovering its option at the right end. */
-export async function slideOpen(app: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await swipe(app, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2);
-}
-
-/** Once one screen shows and nothing moves, axe-core finds nothing wrong on the page. */
-export async function expectAccessible(app: Page): Promise<void> {
-  // a screen change under way shows two screens, with a banner each
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await settled(app);
-  await expectNoAxeViolations(app);
-}
-
-/** Every tappable control of the screen on top is at least 44 by 44 pixels. */
-export async function expectTapTargets(app: Page, selector: string): Promise<void> {
-  const small = await top(app)
-    .locator(selector)
-    .evaluateAll((els) =>
-      els
-        .filter((e) => (e as HTMLElement).offsetParent !== null)
-        .map((e) => ({ e, r: e.getBoundingClientRect() }))
-        .filter(({ r }) => r.width < 44 || r.height < 44)
-        .map(({ e, r }) => `${e.tagName.toLowerCase()}.${e.className} ${Math.round(r.width)}x${Math.round(r.height)}`),
-    );
-  expect(small, 'tap targets under 44 px').toEqual([]);
 }

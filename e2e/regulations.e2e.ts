@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { REGULATIONS_CURRENT_STAMP, REGULATIONS_PACKAGED_STAMP, regulationsTree } from '../demo/content/regulations';
 import { expect, readStore, test } from './console-guard';
 import { prefillStore } from './fixtures';
-import { openMenuEntry, searchFor, top } from './app-helpers';
-import { expectAccessible, expectTapTargets, sectionRows, smallTree, swipeScreen } from './regulations-fixtures';
+import { openMenuEntry, searchFor, swipeScreen, top } from './app-helpers';
+import { expectAccessible } from './axe';
+import { expectTapTargets } from './display-checks';
+import { sectionRows, smallTree } from './regulations-fixtures';
 
 const STAMP = 'normativa/ultimoAggiornamento';
 const TREE = 'normativa/exportPerApp';
@@ -36,7 +38,7 @@ test.describe('regulations kept on the device', () => {
       expect((await demoControl.log(STAMP)).length).toBeGreaterThanOrEqual(1);
       expect(await demoControl.log(TREE)).toEqual([]);
       await expectAccessible(app);
-      await expectTapTargets(app, '.section-row');
+      await expectTapTargets(top(app), '.section-row');
     });
   });
 
@@ -156,7 +158,7 @@ test.describe('regulations search and article screen', () => {
     await expect(section.locator('.title-divider')).toHaveText(['PRINCIPI GENERALI']);
     await expect(section.locator('.article-row')).toHaveText(['1. Denominazione e sede', '2bis. Scopi', '10. Soci']);
     await expectAccessible(app);
-    await expectTapTargets(app, '.article-row');
+    await expectTapTargets(top(app), '.article-row');
   });
 
   test('swipes step through the section and stop at both ends; a swipe up changes nothing', async ({ app }) => {

@@ -1,11 +1,11 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { demoFacts } from '../demo/facts';
 import { demoLeague } from '../demo/server';
 import type { DemoControl } from './demo-control';
 import { expect, test } from './console-guard';
-import { IonContentElement, loginAnswer, openMenuEntry, searchFor, settled, top } from './app-helpers';
-import { expectNoAxeViolations } from './axe';
-import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
+import { IonContentElement, logInStored, openMenuEntry, openTeam, scrollTopOf, searchFor, top } from './app-helpers';
+import { expectAccessible } from './axe';
+import { contentLuminance, expectTapTargets, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 const league = demoLeague();
 const facts = demoFacts(league);
@@ -50,9 +50,7 @@ const detail = (app: Page) => top(app).and(app.locator('app-report-detail'));
 
 /** Opens the first played match of `team` from its team screen, as a person does. */
 async function openReportFromTeam(app: Page): Promise<void> {
-  await openMenuEntry(app, 'Squadre');
-  await searchFor(app, team.sponsor);
-  await top(app).locator('.search-result', { hasText: team.sponsor }).first().click();
+  await openTeam(app, team.sponsor);
   const screen = top(app);
   await expect(screen.locator('ion-title')).toHaveText(team.sponsor);
   await screen.locator('ion-segment-button', { hasText: 'Referti' }).click();
@@ -63,10 +61,6 @@ async function openReportFromTeam(app: Page): Promise<void> {
 function shownNames(app: Page) {
   return detail(app).locator('report-detail-team .line-up-entry h2');
 }
-
-/** How far down the scrolling body of `screen` is scrolled, in pixels. */
-const scrollTopOf = (screen: Locator) =>
-  screen.locator('ion-content').evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
 
 /** A YYYY-MM-DD date as the screen writes it. */
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
@@ -131,7 +125,7 @@ test.describe('match report', () => {
     await openReportFromTeam(app);
     const screen = detail(app);
     await expect(screen.locator('.line-up-entry').first()).toBeVisible();
-    const scrollTop = () => scrollTopOf(screen);
+    const scrollTop = () => scrollTopOf(screen.locator('ion-content'));
     const lineUpStart = await screen
       .locator('.tabbar')
       .evaluate((bar) => (bar as HTMLElement).offsetTop);
@@ -247,11 +241,9 @@ interface Membership {
   squadra: { Id: number | string; Sponsor: string; campionato_girone: string };
 }
 
-/** Logs the member in the way the app keeps a login: the answer in the local store. */
-async function logIn(app: Page, origin: string, username: string, password: string): Promise<Membership['squadra'][]> {
-  const answer = (await loginAnswer(origin, username, password)) as { tesserato: Record<string, Membership> };
-  await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-  await app.reload();
+/** Logs the demo account in the way the app keeps a login; gives its teams. */
+async function logIn(app: Page, origin: string, username: string): Promise<Membership['squadra'][]> {
+  const answer = (await logInStored(app, origin, username)) as { tesserato: Record<string, Membership> };
   return Object.values(answer.tesserato).map((m) => m.squadra);
 }
 
@@ -271,7 +263,7 @@ test.describe('match report list and search', () => {
   });
 
   test("a member's two teams show together once both answers are in, the later answer first", async ({ app, demo, demoControl }) => {
-    const teams = await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+    const teams = await logIn(app, demo.url, 'luca.bianchi');
     expect(teams).toHaveLength(2);
     const [early, late] = teams;
     // The first team asked for answers last.
@@ -378,7 +370,7 @@ test.describe('match report list and search', () => {
   });
 
   test("emptying the box shows the member's groups again, with no request", async ({ app, demo, demoControl }) => {
-    await logIn(app, demo.url, 'marco.rossi', 'Rigore1!');
+    await logIn(app, demo.url, 'marco.rossi');
     await openMenuEntry(app, 'Partite');
     await expect(groupLabels(app)).toHaveCount(1);
     const groupRows = await list(app).locator('.report-group .report-row').count();
@@ -399,10 +391,10 @@ test.describe('match report list scrolling', () => {
   test.use({ store: { oxle_helper: '1' } });
 
   test('the list is found where it was scrolled to after a report and after a search', async ({ app, demo }) => {
-    await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+    await logIn(app, demo.url, 'luca.bianchi');
     await openMenuEntry(app, 'Partite');
     await expect(groupLabels(app)).toHaveCount(2);
-    const scrollTop = () => scrollTopOf(list(app));
+    const scrollTop = () => scrollTopOf(list(app).locator('ion-content'));
     await list(app)
       .locator('ion-content')
       .evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTo(0, 600));
@@ -428,23 +420,6 @@ test.describe('match report list scrolling', () => {
 test.describe('match reports with larger text, light and dark', () => {
   test.use({ store: { oxle_helper: '1' } });
 
-  /** Sizes of the visible tap targets under `root` smaller than 44 x 44 px. */
-  const smallTargets = (root: ReturnType<typeof top>, selector: string) =>
-    root.locator(selector).evaluateAll((els) =>
-      els
-        .filter((e) => (e as HTMLElement).offsetParent !== null)
-        .map((e) => ({ e, b: e.getBoundingClientRect() }))
-        .filter(({ b }) => b.width < 44 || b.height < 44)
-        .map(({ e, b }) => `${e.className} ${b.width}x${b.height}`),
-    );
-
-  /** Once no screen moves any more (colours are final only then), the page under axe-core. */
-  const accessible = async (app: Page) => {
-    await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await settled(app);
-    await expectNoAxeViolations(app);
-  };
-
   for (const scheme of ['light', 'dark'] as const) {
     test(`${scheme}: the list, the search, the report and its failure state are whole, accessible and in the theme's colours`, async ({
       app,
@@ -454,18 +429,18 @@ test.describe('match reports with larger text, light and dark', () => {
       await app.emulateMedia({ colorScheme: scheme });
       const background = (luminance: number) => (scheme === 'dark' ? luminance < 0.1 : luminance > 0.9);
       await setDefaultTextSize(await app.context().newCDPSession(app), 21);
-      await logIn(app, demo.url, 'luca.bianchi', 'Pallone 2018&');
+      await logIn(app, demo.url, 'luca.bianchi');
       await openMenuEntry(app, 'Partite');
       await expect(groupLabels(app)).toHaveCount(2);
       expect(background(await contentLuminance(list(app)))).toBe(true);
       expect(await textsThatDoNotFit(list(app))).toEqual([]);
-      expect(await smallTargets(list(app), '.report-row')).toEqual([]);
-      await accessible(app);
+      await expectTapTargets(list(app), '.report-row');
+      await expectAccessible(app);
 
       await searchFor(app, team.sponsor);
       await expect(searchRows(app).first()).toBeVisible();
       expect(await textsThatDoNotFit(list(app))).toEqual([]);
-      await accessible(app);
+      await expectAccessible(app);
 
       // The report with the longest title of the results: it wraps in the header.
       const titles = await searchRows(app).locator('h2').allTextContents();
@@ -475,8 +450,8 @@ test.describe('match reports with larger text, light and dark', () => {
       await expect(screen.locator('oxle-results .name')).toHaveCount(2);
       expect(background(await contentLuminance(screen))).toBe(true);
       expect(await textsThatDoNotFit(screen)).toEqual([]);
-      expect(await smallTargets(screen, '.shield-button, button.venue, ion-segment-button, .legend-button, .line-up-entry')).toEqual([]);
-      await accessible(app);
+      await expectTapTargets(screen, '.shield-button, button.venue, ion-segment-button, .legend-button, .line-up-entry');
+      await expectAccessible(app);
 
       await screen.getByRole('button', { name: 'Indietro' }).click();
       await expect(detail(app)).toHaveCount(0);
@@ -484,7 +459,7 @@ test.describe('match reports with larger text, light and dark', () => {
       await searchRows(app).first().click();
       await expect(detail(app).getByText('Impossibile caricare i dati')).toBeVisible();
       expect(await textsThatDoNotFit(detail(app))).toEqual([]);
-      await accessible(app);
+      await expectAccessible(app);
     });
   }
 });

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { memberStore as member, oneScreenShows, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { shownScreen } from './display-checks';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -45,9 +46,7 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   {
     name: 'team',
     open: async (app) => {
-      await openMenuEntry(app, 'Squadre');
-      await searchFor(app, lucaTeam.sponsor);
-      await top(app).locator('.search-result', { hasText: lucaTeam.sponsor }).first().click();
+      await openTeam(app, lucaTeam.sponsor);
       await expect(top(app).locator('ion-title')).toContainText(lucaTeam.sponsor);
     },
   },
@@ -109,9 +108,21 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   },
 ];
 
+/**
+ * Waits until the screen shown (the one on top, or the open modal) has finished loading:
+ * no screen change under way, no spinner, its pictures decoded, so that what is checked is
+ * what a person sees. Gives that screen.
+ */
+export async function loaded(app: Page): Promise<Locator> {
+  await oneScreenShows(app);
+  const screen = shownScreen(app);
+  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
+  await screen.evaluate((el) =>
+    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
+  );
+  return screen;
+}
+
 /** The walkthrough seen and the first demo member logged in. */
-export const memberStore = {
-  store: async ({ demo }: { demo: { url: string } }, use: (v: Record<string, unknown>) => Promise<void>) =>
-    use({ oxle_helper: '1', oxle_user: await loginAnswer(demo.url, 'luca.bianchi', 'Pallone 2018&') }),
-};
+export const memberStore = member('luca.bianchi');
 

@@ -1,7 +1,8 @@
 import { Page, devices } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { test, expect, readStore } from './console-guard';
-import { nextFrame, settled } from './app-helpers';
+import { prefillStore, writeStore } from './fixtures';
+import { nextFrame, oneScreenShows, settled } from './app-helpers';
 
 const MENU = [
   'Home', 'Risultati', 'Partite', 'Squadre', 'Tesserati', 'Media', 'News', 'Comunicati', 'Normativa',
@@ -12,8 +13,7 @@ const title = (page: Page, text: string) => page.locator('ion-title', { hasText:
 const menuItems = (page: Page) => page.locator('ion-menu ion-item');
 
 async function openMenu(page: Page): Promise<void> {
-  // A screen change still under way shows two screens, each with its menu button.
-  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShows(page);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect(menuItems(page).first()).toBeInViewport();
@@ -165,12 +165,7 @@ test.describe('a member stored at the previous run', () => {
     const res = await request.get(`${demo.url}/mgmt/anagrafica/loginApp/action?username=luca.bianchi&password=${encodeURIComponent('Pallone 2018&')}`);
     const user = await res.json();
     expect(user.anagrafica?.Nickname).toBeTruthy();
-    await page.addInitScript((u) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1'));
-      localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(u));
-    }, user);
+    await prefillStore(page, { oxle_helper: '1', oxle_user: user });
     await page.goto(demo.url + '/');
     await openMenu(page);
     await expect(menuItems(page)).toHaveText([...MENU, 'Logout']);
@@ -247,7 +242,7 @@ test.describe('the browser back button acts as the phone\'s', () => {
   test('on the home screen it closes the app: the browser returns to the page before', async ({ page, demo }) => {
     await page.goto(`${demo.url}/site/privacy/`);
     await page.goto(`${demo.url}/`);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.oxle_helper', JSON.stringify('1')));
+    await writeStore(page, { oxle_helper: '1' });
     await page.reload();
     await expect(title(page, 'OXLE')).toBeVisible();
     await page.goBack();

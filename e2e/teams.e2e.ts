@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
-import { DemoControl } from './demo-control';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { loginAnswer, nextFrame, openMenuEntry, searchFor, top } from './app-helpers';
+import { logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -14,23 +12,11 @@ const teamWithOfficials = [...league.teams.values()].find((t) => {
   return officials.some((p) => p.phone1 && p.mail1) && officials.some((p) => !p.phone1 || !p.mail1);
 })!;
 
-/** Opens the team screen of `sponsor` the way a person does: menu, search, result. */
-async function openTeam(app: Page, sponsor: string): Promise<void> {
-  await openMenuEntry(app, 'Squadre');
-  await searchFor(app, sponsor);
-  await top(app).locator('.search-result', { hasText: sponsor }).first().click();
-}
-
 test.describe('team search and team screen', () => {
   // The walkthrough has been seen.
   test.use({ store: { oxle_helper: '1' } });
-  let control: DemoControl;
-  test.beforeEach(async ({ demo }) => {
-    control = new DemoControl(demo.url);
-    await control.reset();
-  });
 
-  test('the search finds a team, which opens with its block, officials, squad and reports', async ({ app }) => {
+  test('the search finds a team, which opens with its block, officials, squad and reports', async ({ app, demoControl }) => {
     const team = teamWithOfficials;
     await openMenuEntry(app, 'Squadre');
     const search = top(app);
@@ -43,7 +29,7 @@ test.describe('team search and team screen', () => {
     await searchFor(app, team.sponsor);
     const row = search.locator('.search-result', { hasText: team.sponsor }).first();
     await expect(row).toContainText(`${team.code} ${team.sponsor}`);
-    expect((await control.log('squadra/searchPerApp')).map((r) => r.query)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
+    expect((await demoControl.log('squadra/searchPerApp')).map((r) => r.query)).toEqual([`q=${encodeURIComponent(team.sponsor)}`]);
     await row.click();
 
     const screen = top(app);
@@ -68,9 +54,7 @@ test.describe('team search and team screen', () => {
   });
 
   test('a logged-in member sees call and mail icons only for officials who have them', async ({ app, demo }) => {
-    const answer = await loginAnswer(demo.url, 'luca.bianchi', 'Pallone 2018&');
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
+    await logInStored(app, demo.url, 'luca.bianchi');
     const team = teamWithOfficials;
     await openTeam(app, team.sponsor);
     const screen = top(app);
@@ -101,12 +85,10 @@ test.describe('team search and team screen', () => {
   });
 
   test("a member's own team cannot be removed by its star", async ({ app, demo }) => {
-    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+    const answer = (await logInStored(app, demo.url, 'marco.rossi')) as {
       tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
     };
     const own = Object.values(answer.tesserato)[0].squadra;
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
     await openTeam(app, own.Sponsor);
     const screen = top(app);
     await expect(screen.locator('ion-title')).toHaveText(own.Sponsor);
@@ -121,12 +103,10 @@ test.describe('team search and team screen', () => {
   });
 
   test("a member's own team opened from the standings shows the star on, and it stays on", async ({ app, demo }) => {
-    const answer = (await loginAnswer(demo.url, 'marco.rossi', 'Rigore1!')) as {
+    const answer = (await logInStored(app, demo.url, 'marco.rossi')) as {
       tesserato: Record<string, { squadra: { Id: number | string; Sponsor: string } }>;
     };
     const own = Object.values(answer.tesserato)[0].squadra;
-    await app.evaluate((user) => localStorage.setItem('CapacitorStorage.oxle_user', JSON.stringify(user)), answer);
-    await app.reload();
     // The championship screen opens on the member's group; its standings hand the team on by number.
     await openMenuEntry(app, 'Risultati');
     const championship = app.locator('app-championship');
@@ -149,9 +129,9 @@ test.describe('team search and team screen', () => {
       ['an HTTP error', { kind: 'status', status: 500 }],
       ['an answer without squadra_id', { kind: 'wrongshape' }],
     ] as const) {
-      test(`(${what}) shows the failure state, the star stores nothing, and "Riprova" loads it`, async ({ app }) => {
+      test(`(${what}) shows the failure state, the star stores nothing, and "Riprova" loads it`, async ({ app, demoControl }) => {
         const team = teamWithOfficials;
-        await control.fault({ match: 'squadra/exportPerApp', ...fault, times: 1 });
+        await demoControl.fault({ match: 'squadra/exportPerApp', ...fault, times: 1 });
         await openTeam(app, team.sponsor);
         const screen = top(app);
         await expect(screen.getByText('Impossibile caricare i dati')).toBeVisible();
@@ -167,7 +147,7 @@ test.describe('team search and team screen', () => {
         await expect(star).toHaveAttribute('aria-pressed', 'false');
         await expect(app.locator('ion-toast')).toHaveCount(0);
         expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
-        expect(await control.log('squadra/exportPerApp')).toHaveLength(2);
+        expect(await demoControl.log('squadra/exportPerApp')).toHaveLength(2);
       });
     }
   });
@@ -194,8 +174,8 @@ test.describe('team search and team screen', () => {
   test.describe('a failed search', () => {
     test.use({ allowedConsoleErrors: HTTP_ERROR_LINE });
 
-    test('stops the spinner and shows the failure state; "Riprova" searches the text again, and so does typing it', async ({ app }) => {
-      await control.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 2 });
+    test('stops the spinner and shows the failure state; "Riprova" searches the text again, and so does typing it', async ({ app, demoControl }) => {
+      await demoControl.fault({ match: 'squadra/searchPerApp', kind: 'status', status: 500, times: 2 });
       await openMenuEntry(app, 'Squadre');
       const search = top(app);
       await searchFor(app, 'Svincolati');
@@ -207,7 +187,7 @@ test.describe('team search and team screen', () => {
       const retried = app.waitForResponse((r) => r.url().includes('squadra/searchPerApp') && r.status() === 500);
       await search.getByRole('button', { name: 'Riprova' }).click();
       await retried;
-      expect(await control.log('squadra/searchPerApp')).toHaveLength(2);
+      expect(await demoControl.log('squadra/searchPerApp')).toHaveLength(2);
       await expect(search.getByText('Impossibile caricare i dati')).toBeVisible();
       // The same text typed again is sent again: it never had an answer.
       await searchFor(app, 'Sv');
@@ -238,10 +218,10 @@ test.describe('team search and team screen', () => {
     await expect(badge).toHaveCSS('background-color', 'rgb(96, 92, 168)');
   });
 
-  test('an earlier answer arriving late never replaces the results of the latest search', async ({ app }) => {
+  test('an earlier answer arriving late never replaces the results of the latest search', async ({ app, demoControl }) => {
     const slow = 'Tesserati individuali';
     const fast = 'Archivio tesserati';
-    await control.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
+    await demoControl.fault({ match: `searchPerApp?q=${encodeURIComponent(slow)}`, kind: 'delay', ms: 1500, times: 1 });
     await openMenuEntry(app, 'Squadre');
     // The slow request ends when its answer comes or when the app drops it for the later one.
     const slowAnswer = new Promise<void>((settle) => {
@@ -250,13 +230,13 @@ test.describe('team search and team screen', () => {
       app.on('requestfailed', ended);
     });
     await searchFor(app, slow);
-    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await expect.poll(async () => (await demoControl.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
     await searchFor(app, fast);
     const results = top(app).locator('.search-result');
     await expect(results.first()).toContainText(fast);
     // Once the slow request has ended, and the server has answered it, look again.
     await slowAnswer;
-    await expect.poll(async () => (await control.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
+    await expect.poll(async () => (await demoControl.log(`q=${encodeURIComponent(slow)}`)).length).toBe(1);
     await nextFrame(app);
     await expect(results).toHaveText([new RegExp(fast)]);
     await expect(top(app).locator('oxle-spinner')).toHaveCount(0);

@@ -1,26 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { openMenuEntry, top } from './app-helpers';
-import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { DETAIL_SCREENS, MENU_SCREENS, loaded, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { contentLuminance, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
+import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 // Every screen in the system's light and dark theme, and at a larger system text size:
 // each reads well (axe-core's checks, contrast included), the dark theme really is dark,
 // and no text is cut or runs over its neighbours.
-
-/** Waits until the screen on top has finished loading: no spinner, no screen change under way. */
-async function settled(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const screen = shownScreen(app);
-  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
-  // Pictures decoded, so that what is checked is what a person sees.
-  await screen.evaluate((el) =>
-    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
-  );
-  return screen;
-}
 
 const SHOTS = process.env['README_SCREENSHOTS'];
 
@@ -44,7 +32,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const entry of MENU_SCREENS) {
       test(`"${entry}" reads well`, async ({ app }) => {
         await openMenuEntry(app, entry);
-        const screen = await settled(app);
+        const screen = await loaded(app);
         // Every search field is named in Italian, its clear control too.
         for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Testo da cercare');
         await expectTheme(app, screen);
@@ -58,13 +46,13 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const detail of DETAIL_SCREENS) {
       test(`the ${detail.name} screen reads well`, async ({ app }) => {
         await detail.open(app);
-        await expectTheme(app, await settled(app), detail.modal);
+        await expectTheme(app, await loaded(app), detail.modal);
       });
     }
 
     test('a toast reads well over the screen', async ({ app }) => {
       await DETAIL_SCREENS[0].open(app);
-      await settled(app);
+      await loaded(app);
       await top(app).getByRole('button', { name: /(Aggiungi ai|Rimuovi dai) preferiti/ }).click();
       await expect(app.locator('ion-toast')).toBeVisible();
       await expectNoAxeViolations(app, { include: 'ion-toast' });
@@ -104,7 +92,7 @@ test.describe('larger system text', () => {
       const cdp = await page.context().newCDPSession(page);
       await setDefaultTextSize(cdp, 21);
       await openMenuEntry(app, entry);
-      const screen = await settled(app);
+      const screen = await loaded(app);
       // The text really is larger.
       const size = await screen.locator('ion-title').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       expect(size).toBeGreaterThan(20 * 1.25);
@@ -117,7 +105,7 @@ test.describe('larger system text', () => {
       const cdp = await page.context().newCDPSession(page);
       await setDefaultTextSize(cdp, 21);
       await detail.open(app);
-      expect(await textsThatDoNotFit(await settled(app), CUT_ON_PURPOSE)).toEqual([]);
+      expect(await textsThatDoNotFit(await loaded(app), CUT_ON_PURPOSE)).toEqual([]);
     });
   }
 });

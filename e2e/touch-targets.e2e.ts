@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openMenuEntry, top } from './app-helpers';
 import { expect, test } from './console-guard';
-import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { DETAIL_SCREENS, MENU_SCREENS, loaded, memberStore } from './screens';
 
 // Every control a finger can tap, on every screen of the menu, is at least 44 x 44 px:
 // the whole row or button, not just its text.
@@ -38,15 +38,10 @@ async function smallTargets(app: Page, modal = false): Promise<string[]> {
 test.describe('tap targets', () => {
   test.use(memberStore);
 
-  const settled = async (app: Page) => {
-    await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(top(app).locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
-  };
-
   for (const entry of MENU_SCREENS) {
     test(`"${entry}": every control at least 44 x 44`, async ({ app }) => {
       await openMenuEntry(app, entry);
-      await settled(app);
+      await loaded(app);
       expect(await smallTargets(app)).toEqual([]);
     });
   }
@@ -54,7 +49,7 @@ test.describe('tap targets', () => {
   for (const detail of DETAIL_SCREENS) {
     test(`the ${detail.name} screen: every control at least 44 x 44`, async ({ app }) => {
       await detail.open(app);
-      await settled(app);
+      await loaded(app);
       expect(await smallTargets(app, detail.modal)).toEqual([]);
     });
   }

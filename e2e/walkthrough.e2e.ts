@@ -1,20 +1,13 @@
 import { Page } from '@playwright/test';
 import { test, expect, readStore } from './console-guard';
-import { setDefaultTextSize } from './display-checks';
+import { expectTapTargets, setDefaultTextSize } from './display-checks';
+import { swipe as fingerMove } from './app-helpers';
 
 /** A sideways swipe with one finger across the middle of the screen. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  const y = Math.round(height / 2);
-  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x: Math.round(x), y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 8) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await fingerMove(page, width * from, width * to, height / 2);
 }
 
 const heading = (page: Page, n: number) => page.getByRole('heading', { name: `Tour ${n}/4` });
@@ -145,13 +138,8 @@ test.describe('on a small phone (360 by 640)', () => {
 
 test.describe('touch and text size', () => {
   test('every button and the tick box row are finger-sized; a tap at the far end of the row ticks the box', async ({ app }) => {
-    const sizes = (page: Page) =>
-      page
-        .locator('swiper-slide ion-button, swiper-slide ion-checkbox')
-        .evaluateAll((els) => els.map((e) => `${e.textContent?.trim()}: ${Math.round(e.getBoundingClientRect().height)}`));
     await toLastSlide(app);
-    const small = (await sizes(app)).filter((s) => Number(s.split(': ').at(-1)) < 44);
-    expect(small).toEqual([]);
+    await expectTapTargets(app.locator('swiper-slide'), 'ion-button, ion-checkbox');
     const row = (await tickBox(app).boundingBox())!;
     await app.mouse.click(row.x + row.width - 10, row.y + row.height / 2);
     await expect(tickBox(app)).toBeChecked();
