@@ -20,7 +20,7 @@ import { MediaPrivacyComponent } from './media-privacy.component';
 import { UPLOADING, UploadRow, uploadMessage } from './upload-progress';
 
 /** Path of the upload below the management back end's path root. */
-export const UPLOAD_PATH = 'stampa/uploadFotoFromApp';
+const UPLOAD_PATH = 'stampa/uploadFotoFromApp';
 
 /** How often, at most, the overlay's text follows the uploads' progress. */
 const PROGRESS_REDRAW_MS = 250;
@@ -62,7 +62,7 @@ const PROGRESS_REDRAW_MS = 250;
     </oxle-page>
   `,
   styles: `
-    .take { margin: 0 0.5rem; min-height: 2.75rem; text-transform: none; }
+    .take { margin: 0 0.5rem; text-transform: none; }
   `,
 })
 export class Media {
