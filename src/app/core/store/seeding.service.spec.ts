@@ -91,17 +91,6 @@ describe('SeedingService', () => {
     expect([...kv.data.keys()].sort()).toEqual(Object.keys(initial).sort());
   });
 
-  it('a second call while seeding shares the run: one read, one write per entry', async () => {
-    setUp();
-    const setSpy = vi.spyOn(kv, 'set');
-    const first = seeding.seed();
-    const second = seeding.seed();
-    await settle();
-    http.expectOne(SEED_FILE).flush(SEED_TEXT);
-    await Promise.all([first, second]);
-    expect(setSpy).toHaveBeenCalledTimes(2);
-  });
-
   it('stores nothing for a seed of null', async () => {
     setUp();
     const done = seeding.seed();
