@@ -43,6 +43,10 @@ async function watchHandOvers(app: Page): Promise<void> {
 const handedOver = (app: Page) => app.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver);
 
 const rows = (app: Page) => top(app).locator('ion-item.contact');
+const scrollTop = (app: Page) =>
+  top(app)
+    .locator('ion-content')
+    .evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
 
 test.describe('contacts directory', () => {
   test.describe('stored copy as new as the server\'s', () => {
@@ -148,17 +152,14 @@ test.describe('contacts directory', () => {
     test('gives way to the newer one; back from an entry the list keeps its scroll', async ({ app }) => {
       await openMenuEntry(app, 'Numeri utili');
       await expect(rows(app)).toHaveCount(server.contacts.length);
-      const last = rows(app).last();
-      const content = top(app).locator('ion-content');
-      await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
-      const scrolled = await content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+      await top(app).locator('ion-content').evaluate((c) => (c as IonContentElement).scrollToBottom(0));
+      const scrolled = await scrollTop(app);
       expect(scrolled).toBeGreaterThan(0);
-      await last.click();
+      await rows(app).last().click();
       await expect(top(app).locator('ion-title')).toHaveText(server.contacts.at(-1)!.name);
       await top(app).getByRole('button', { name: 'Indietro' }).click();
       await expect(top(app).locator('ion-title')).toHaveText('Numeri utili');
-      const back = await top(app).locator('ion-content').evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
-      expect(back).toBe(scrolled);
+      expect(await scrollTop(app)).toBe(scrolled);
     });
   });
 });
