@@ -3,6 +3,7 @@ import { CONTACTS_CURRENT_STAMP, contactsDirectory } from '../demo/content/conta
 import { AVATAR_PLACEHOLDER } from '../src/app/shared/pipes/avatar-placeholder';
 import { IonContentElement, openMenuEntry, top } from './app-helpers';
 import { expect, readStore, test } from './console-guard';
+import { textsThatDoNotFit } from './display-checks';
 
 const server = contactsDirectory('current');
 
@@ -71,6 +72,8 @@ test.describe('contacts directory', () => {
       await rows(app).click();
       const screen = top(app);
       await expect(screen.locator('ion-title')).toHaveText(stored.contacts[0].name);
+      // The long name, in the title and above the lines, is shown whole.
+      expect(await textsThatDoNotFit(screen)).toEqual([]);
       await expect(screen.locator('img.photo')).toHaveAttribute('src', AVATAR_PLACEHOLDER);
       const photo = await screen.locator('img.photo').boundingBox();
       expect([Math.round(photo!.width), Math.round(photo!.height)]).toEqual([100, 100]);
