@@ -73,15 +73,15 @@ export class Media {
   private readonly nav = inject(NavigationService);
   private readonly uploadUrl = inject(CustomHttpService).baseUrl + UPLOAD_PATH;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   /** The items collected, in the order added. */
   readonly items = signal<readonly MediaItem[]>([]);
-  private destroyed = false;
 
   constructor() {
     addIcons({ camera, images });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       // Leaving the screen discards what was collected.
-      this.destroyed = true;
       for (const item of this.items()) this.camera.release(item.Url);
     });
   }
@@ -146,7 +146,7 @@ export class Media {
       return;
     }
     if (!uri) return;
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       this.camera.release(uri);
       return;
     }
@@ -172,7 +172,7 @@ export class Media {
             fileName: item.Filename,
             params: [
               ['titolo', form.Title],
-              ['descrizione', form.Description ?? ''],
+              ['descrizione', form.Description],
               ['name', item.Filename],
             ],
             onProgress: ({ sent, total }) => {
