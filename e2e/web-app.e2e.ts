@@ -59,8 +59,8 @@ async function waitForInstalledApp(page: Page): Promise<void> {
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
   const wanted = await page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { name: string; urls: string[] }[] };
-    return manifest.assetGroups.filter((g) => g.name !== 'icon-files').flatMap((g) => g.urls);
+    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { urls: string[] }[] };
+    return manifest.assetGroups.flatMap((g) => g.urls);
   });
   await expect
     .poll(
