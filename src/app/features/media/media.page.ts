@@ -71,9 +71,8 @@ export class Media {
   private readonly toast = inject(ToastService);
   private readonly loader = inject(OxleLoaderService);
   private readonly nav = inject(NavigationService);
-  private readonly uploadUrl = inject(CustomHttpService).baseUrl + UPLOAD_PATH;
-
   private readonly destroyRef = inject(DestroyRef);
+  private readonly uploadUrl = inject(CustomHttpService).baseUrl + UPLOAD_PATH;
 
   /** The items collected, in the order added. */
   readonly items = signal<readonly MediaItem[]>([]);
