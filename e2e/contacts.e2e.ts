@@ -3,6 +3,7 @@ import { CONTACTS_CURRENT_STAMP, contactsDirectory } from '../demo/content/conta
 import { AVATAR_PLACEHOLDER } from '../src/app/shared/pipes/avatar-placeholder';
 import { IonContentElement, openMenuEntry, scrollTopOf, top } from './app-helpers';
 import { expect, readStore, test } from './console-guard';
+import { textsThatDoNotFit } from './display-checks';
 
 const server = contactsDirectory('current');
 
@@ -67,6 +68,8 @@ test.describe('contacts directory', () => {
       await rows(app).click();
       const screen = top(app);
       await expect(screen.locator('ion-title')).toHaveText(stored.contacts[0].name);
+      // The long name, in the title and above the lines, is shown whole.
+      expect(await textsThatDoNotFit(screen)).toEqual([]);
       await expect(screen.locator('img.photo')).toHaveAttribute('src', AVATAR_PLACEHOLDER);
       const photo = await screen.locator('img.photo').boundingBox();
       expect([Math.round(photo!.width), Math.round(photo!.height)]).toEqual([100, 100]);
@@ -148,12 +151,11 @@ test.describe('contacts directory', () => {
     test('gives way to the newer one; back from an entry the list keeps its scroll', async ({ app }) => {
       await openMenuEntry(app, 'Numeri utili');
       await expect(rows(app)).toHaveCount(server.contacts.length);
-      const last = rows(app).last();
       const content = top(app).locator('ion-content');
       await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
       const scrolled = await scrollTopOf(content);
       expect(scrolled).toBeGreaterThan(0);
-      await last.click();
+      await rows(app).last().click();
       await expect(top(app).locator('ion-title')).toHaveText(server.contacts.at(-1)!.name);
       await top(app).getByRole('button', { name: 'Indietro' }).click();
       await expect(top(app).locator('ion-title')).toHaveText('Numeri utili');

@@ -160,6 +160,17 @@ test.describe('media upload', () => {
     expect(await demoControl.log('uploadFotoFromApp')).toHaveLength(2);
   });
 
+  test('"Scatta foto" asks the browser for the camera, and the picture taken joins the grid', async ({ app }) => {
+    await openMenuEntry(app, 'Media');
+    const chooser = app.waitForEvent('filechooser');
+    await top(app).getByRole('button', { name: 'Scatta foto' }).click();
+    const camera = await chooser;
+    expect(await camera.element().evaluate((i) => [(i as HTMLInputElement).getAttribute('capture'), (i as HTMLInputElement).accept])).toEqual(['environment', 'image/*,video/*']);
+    await camera.setFiles(await picture('scatto.jpg', 'jpeg', '#8e44ad'));
+    await expect(thumb(app, 'scatto.jpg')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => thumb(app, 'scatto.jpg').locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(320);
+  });
+
   test.describe('a large video', () => {
     let dir: string;
     test.beforeAll(() => {

@@ -42,6 +42,15 @@ async function shownOver(app: Page, title: string): Promise<void> {
   await expect(app.locator('ion-app > ion-nav')).toHaveAttribute('inert', '');
 }
 
+/** The media screen with a video collected: the grid and the description form below it. */
+async function openMediaForm(app: Page): Promise<void> {
+  await openMenuEntry(app, 'Media');
+  const chooser = app.waitForEvent('filechooser');
+  await top(app).getByRole('button', { name: 'Scegli dalla galleria' }).click();
+  await (await chooser).setFiles({ name: 'gol.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64, 1) });
+  await expect(top(app).locator('media-description')).toBeVisible();
+}
+
 export const DETAIL_SCREENS: DetailScreen[] = [
   {
     name: 'team',
@@ -104,6 +113,24 @@ export const DETAIL_SCREENS: DetailScreen[] = [
       await top(app).locator('.search-result').first().click();
       await top(app).getByRole('button', { name: 'Legenda' }).click();
       await shownOver(app, 'legenda');
+    },
+  },
+  {
+    name: 'contact entry',
+    open: async (app) => {
+      await openMenuEntry(app, 'Numeri utili');
+      await top(app).locator('ion-item.contact').first().click();
+      await expect(top(app).locator('.notes-text b').first()).toBeVisible();
+    },
+  },
+  { name: 'media form', open: openMediaForm },
+  {
+    name: 'media privacy notice',
+    modal: true,
+    open: async (app) => {
+      await openMediaForm(app);
+      await top(app).getByRole('button', { name: 'privacy', exact: true }).click();
+      await shownOver(app, 'Privacy');
     },
   },
 ];

@@ -43,27 +43,34 @@ test.describe('web app manifest', () => {
   });
 });
 
+/** The paths of everything the page's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) paths.push(new URL(req.url).pathname);
+    return paths;
+  });
+}
+
 /** Waits until the service worker controls the page and has stored every file of the app's shell. */
 async function waitForInstalledApp(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   // The first visit is not controlled yet: the worker takes the next load.
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+  const wanted = await page.evaluate(async () => {
+    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { urls: string[] }[] };
+    return manifest.assetGroups.flatMap((g) => g.urls);
+  });
   await expect
     .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: { name: string; urls: string[] }[] };
-          const wanted = manifest.assetGroups.filter((g) => g.name !== 'icon-files').flatMap((g) => g.urls);
-          const stored = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const req of await (await caches.open(name)).keys()) stored.add(new URL(req.url).pathname);
-          }
-          return wanted.filter((u) => !stored.has(u)).length;
-        }),
+      async () => {
+        const stored = new Set(await cachedPaths(page));
+        return wanted.filter((u) => !stored.has(u));
+      },
       { timeout: 20_000, message: 'files of the app not yet stored by the worker' },
     )
-    .toBe(0);
+    .toEqual([]);
 }
 
 test.describe('installed web app', () => {
@@ -78,11 +85,7 @@ test.describe('installed web app', () => {
     await waitForInstalledApp(app);
 
     // The league's answers are never kept by the worker: the app's own rules decide what shows offline.
-    const kept = await app.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
-      return urls;
-    });
+    const kept = await cachedPaths(app);
     expect(kept.filter((u) => /^\/(mgmt|site|portal|__control)\//.test(u))).toEqual([]);
 
     // The directory is kept on the device once it has been opened (a first start also

@@ -35,8 +35,6 @@ export class CapacitorCamera extends Camera {
   private async ask(request: CameraRequest): Promise<MediaResult | undefined> {
     const picture = {
       quality: request.quality ?? 100,
-      targetWidth: request.targetWidth,
-      targetHeight: request.targetHeight,
       correctOrientation: true,
     };
     if (request.source === 'camera') {

@@ -13,9 +13,6 @@ export interface CameraRequest {
   destination: MediaDestination;
   /** JPEG quality 0-100 for pictures (pictures are JPEG-encoded). */
   quality?: number;
-  /** Longest side in pixels for pictures. */
-  targetWidth?: number;
-  targetHeight?: number;
   /** Camera only: also save the new picture or video to the phone's photo album. */
   saveToGallery?: boolean;
 }

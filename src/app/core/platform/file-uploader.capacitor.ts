@@ -45,8 +45,8 @@ export class CapacitorFileUploader extends FileUploader {
       result = await FileTransfer.uploadFile({
         url: request.url,
         path: request.fileUri,
-        fileKey: request.fileKey ?? 'file',
-        mimeType: request.mimeType || mimeTypeOf(request.fileName) || 'application/octet-stream',
+        fileKey: 'file',
+        mimeType: mimeTypeOf(request.fileName) || 'application/octet-stream',
         params: Object.fromEntries(request.params),
         method: 'POST',
         chunkedMode: true,

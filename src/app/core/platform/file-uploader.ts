@@ -3,11 +3,8 @@ export interface UploadRequest {
   url: string;
   /** A local file address (file address on the phone, blob: address in the browser). */
   fileUri: string;
-  /** Name of the file part in the form ("file" when absent). */
-  fileKey?: string;
+  /** The name the file part carries. */
   fileName: string;
-  /** Content type of the file part; read from the file (or its extension) when absent. */
-  mimeType?: string;
   /** Further form fields, in this order. */
   params: ReadonlyArray<readonly [string, string]>;
   /**
@@ -35,7 +32,8 @@ export interface UploadResult {
 }
 
 /**
- * Sends a local file with form fields as a multipart POST; fails on transport errors,
+ * Sends a local file with form fields as a multipart POST, the file in the part "file"
+ * with its own content type (or its extension's); fails on transport errors,
  * non-2xx answers and after `UPLOAD_IDLE_LIMIT_MS` without progress.
  */
 export abstract class FileUploader {

@@ -15,12 +15,12 @@ export class WebFileUploader extends FileUploader {
 
   override async upload(request: UploadRequest): Promise<UploadResult> {
     const file = this.picked.get(request.fileUri) ?? (await this.read(request));
-    const type = request.mimeType || file.type || mimeTypeOf(request.fileName) || 'application/octet-stream';
+    const type = file.type || mimeTypeOf(request.fileName) || 'application/octet-stream';
     // A slice with a type refers to the same bytes: nothing is copied.
     const part = file.type === type ? file : file.slice(0, file.size, type);
     const form = new FormData();
     for (const [name, value] of request.params) form.append(name, value);
-    form.append(request.fileKey ?? 'file', part, request.fileName);
+    form.append('file', part, request.fileName);
     return this.post(request, form);
   }
 

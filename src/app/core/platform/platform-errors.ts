@@ -1,5 +1,5 @@
 /** Whether a Capacitor call failed because the plugin has no implementation on this platform. */
-export function isUnimplemented(err: unknown): boolean {
+function isUnimplemented(err: unknown): boolean {
   return typeof err === 'object' && err !== null && (err as { code?: unknown }).code === 'UNIMPLEMENTED';
 }
 

@@ -21,7 +21,7 @@ import { ScreenshotShare } from './screenshot-share';
 import { SERVICE_WORKER_SCRIPT } from './service-worker-script';
 
 /** The platform adapters for the phone (`native`) or the browser; the app picks them here only. */
-export function platformProviders(native: boolean): Provider[] {
+function platformProviders(native: boolean): Provider[] {
   return [
     { provide: KeyValueStore, useClass: native ? CapacitorKeyValueStore : WebKeyValueStore },
     { provide: AppLifecycle, useClass: native ? CapacitorAppLifecycle : WebAppLifecycle },
@@ -33,7 +33,9 @@ export function platformProviders(native: boolean): Provider[] {
       provide: Camera,
       useFactory: () =>
         new CameraOnDemand(
-          native ? () => import('./camera.capacitor').then((m) => m.CapacitorCamera) : () => import('./camera.web').then((m) => m.WebCamera),
+          native
+            ? () => import('./camera.capacitor').then((m) => m.CapacitorCamera)
+            : () => import('./camera.web').then((m) => m.WebCamera),
         ),
     },
     {

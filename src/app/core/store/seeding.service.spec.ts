@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { SEED_FILE, SeedingService } from './seeding.service';
@@ -91,17 +91,6 @@ describe('SeedingService', () => {
     expect([...kv.data.keys()].sort()).toEqual(Object.keys(initial).sort());
   });
 
-  it('a second call while seeding shares the run: one read, one write per entry', async () => {
-    setUp();
-    const setSpy = vi.spyOn(kv, 'set');
-    const first = seeding.seed();
-    const second = seeding.seed();
-    await settle();
-    http.expectOne(SEED_FILE).flush(SEED_TEXT);
-    await Promise.all([first, second]);
-    expect(setSpy).toHaveBeenCalledTimes(2);
-  });
-
   it('stores nothing for a seed of null', async () => {
     setUp();
     const done = seeding.seed();
@@ -112,7 +101,7 @@ describe('SeedingService', () => {
   });
 
   describe('a seed file that cannot be used: logged, nothing stored, no failure, tried again next start', () => {
-    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    it.each<[string, (req: TestRequest) => void]>([
       ['missing (404)', (req) => req.flush('Not Found', { status: 404, statusText: 'Not Found' })],
       ['a server error (500)', (req) => req.flush('oops', { status: 500, statusText: 'Internal Server Error' })],
       ['a network failure', (req) => req.error(new ProgressEvent('error'))],

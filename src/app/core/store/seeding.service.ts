@@ -16,48 +16,40 @@ export const SEED_FILE = 'assets/data/basedata.json';
 export class SeedingService {
   private readonly store = inject(LocalStore);
   private readonly http = inject(HttpClient);
-  private running: Promise<void> | null = null;
 
   /**
    * Completes when every seed entry is stored (at once for a non-empty store).
    * An unreadable or malformed seed file is logged and skipped, so the app still starts
    * and the next start, finding the store still empty, tries again. A failing store
-   * write fails the step. A call while a seeding is under way shares it.
+   * write fails the step. The start-up sequence alone calls it, once.
    */
-  seed(): Promise<void> {
-    if (!this.running) {
-      this.running = this.run().finally(() => (this.running = null));
-    }
-    return this.running;
-  }
-
-  private async run(): Promise<void> {
+  async seed(): Promise<void> {
     if ((await this.store.length()) !== 0) return;
     const seed = await this.readSeed();
-    if (seed === undefined || seed === null) return;
+    if (seed === null) return;
     await Promise.all(Object.entries(seed).map(([key, value]) => this.store.set(key, value)));
   }
 
-  /** The parsed seed object, null for a seed of null, undefined when it cannot be used. */
-  private async readSeed(): Promise<Record<string, unknown> | null | undefined> {
+  /** The parsed seed object; null for a seed of null and for one that cannot be used (logged). */
+  private async readSeed(): Promise<Record<string, unknown> | null> {
     let text: string;
     try {
       text = await firstValueFrom(this.http.get(SEED_FILE, { responseType: 'text' }));
     } catch (err) {
       console.warn('seed file not read, the store is not seeded:', describe(err));
-      return undefined;
+      return null;
     }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch (err) {
       console.warn('seed file is not JSON, the store is not seeded:', describe(err));
-      return undefined;
+      return null;
     }
     if (parsed === null) return null;
     if (typeof parsed !== 'object' || Array.isArray(parsed)) {
       console.warn('seed file is not a JSON object, the store is not seeded');
-      return undefined;
+      return null;
     }
     return parsed as Record<string, unknown>;
   }

@@ -53,9 +53,9 @@ export class AppUpdateService {
 
   /**
    * The worker's client, where a worker is registered: one provided by the app's injector
-   * (tests) is taken as it is; otherwise its code is downloaded and the worker registered. Without a connection on a
-   * first visit the download is tried again once the connection is back (the worker
-   * could not keep the build's files before then anyway).
+   * (tests) is taken as it is; otherwise its code is downloaded and the worker registered.
+   * Without a connection on a first visit the download is tried again once the connection
+   * is back (the worker could not keep the build's files before then anyway).
    */
   private async client(): Promise<SwUpdate | null> {
     const script = this.script;

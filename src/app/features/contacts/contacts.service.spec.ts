@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { ContactRecord, ContactsDirectory } from '../../core/api/models/contacts.model';
@@ -94,10 +94,10 @@ describe('ContactsService', () => {
     expect(seen.lists.map(names)).toEqual([['Server']]);
   });
 
-  it.each([
-    ['an HTTP error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 500, statusText: 'Server Error' })],
-    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
-    ['a network failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+  it.each<[string, (r: TestRequest) => void]>([
+    ['an HTTP error', (r) => r.flush('no', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (r) => r.flush('<html>')],
+    ['a network failure', (r) => r.error(new ProgressEvent('error'))],
   ])('with %s the stored copy is shown and kept', async (_what, fail) => {
     setup(dir(100, 'Stored'));
     const seen = read();

@@ -2,22 +2,11 @@ import { VIDEO_PLACEHOLDER } from './video-placeholder';
 
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 
-/** The part of an address after its last "/"; the empty text for no address. */
-export function fileNameOf(url: string | null | undefined): string {
-  if (!url) return '';
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
-/** The part of a file name after its last "."; the whole name when it has none. */
-export function extensionOf(fileName: string): string {
-  return fileName.slice(fileName.lastIndexOf('.') + 1);
-}
-
 /** One picture or video collected on the media screen. Never changed: a toggle makes a new one. */
 export class MediaItem {
-  /** The part of `Url` after its last "/". */
+  /** The part of `Url` after its last "/" (all of it when it has none). */
   readonly Filename: string;
-  /** The part of `Filename` after its last "."; the whole name when it has no "." */
+  /** The part of `Filename` after its last "."; the whole name when it has no ".", the empty text for none. */
   readonly Extension: string;
   /** A picture the grid can show itself: a JPEG or PNG file by its extension. */
   readonly IsImg: boolean;
@@ -37,9 +26,9 @@ export class MediaItem {
      */
     readonly WebPath = '',
   ) {
-    this.Filename = fileNameOf(Url);
-    this.Extension = this.Filename === '' ? '' : extensionOf(this.Filename);
-    this.IsImg = this.Filename !== '' && PICTURE_EXTENSIONS.includes(this.Extension.toLowerCase());
+    this.Filename = Url.slice(Url.lastIndexOf('/') + 1);
+    this.Extension = this.Filename.slice(this.Filename.lastIndexOf('.') + 1);
+    this.IsImg = PICTURE_EXTENSIONS.includes(this.Extension.toLowerCase());
     this.Image = this.IsImg ? WebPath || Url : VIDEO_PLACEHOLDER;
   }
 

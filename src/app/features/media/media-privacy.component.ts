@@ -39,7 +39,6 @@ import { OxleModalHeader } from '../../shared/components/oxle-modal-header.compo
   styles: `
     .notice { color: var(--ion-text-color); font-size: 1rem; line-height: 1.45; }
     .full a { display: inline-flex; align-items: center; min-height: 2.75rem; color: var(--ion-color-primary); }
-    ion-button { min-width: 2.75rem; min-height: 2.75rem; }
   `,
 })
 export class MediaPrivacyComponent {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { Camera } from '../../core/platform/camera';
+import { Camera, CapturedMedia } from '../../core/platform/camera';
 import { FakeCamera } from '../../core/platform/camera.fake';
 import { FileUploader } from '../../core/platform/file-uploader';
 import { FakeFileUploader } from '../../core/platform/file-uploader.fake';
@@ -267,9 +267,46 @@ describe('Media', () => {
     expect(overlay.at(-1)).toBe('close');
   });
 
+  it('tells in the overlay of an upload that has ended while another is still on its way', async () => {
+    vi.useFakeTimers();
+    const { page } = await screen('file:///a.jpg', 'file:///clip.mp4');
+    const ends = new Map<string, () => void>();
+    vi.spyOn(uploader, 'upload').mockImplementation(
+      (r) =>
+        new Promise((resolve, reject) =>
+          ends.set(r.fileName, r.fileName === 'a.jpg' ? () => resolve({ status: 200, body: '' }) : () => reject(new Error('no'))),
+        ),
+    );
+    void page.send({ Title: 'x', Description: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    ends.get('a.jpg')!();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(overlay.at(-1)).toBe('update Caricamento...\na.jpg: inviato\nclip.mp4: 0%');
+    expect(selection(page)).toEqual([
+      ['a.jpg', false],
+      ['clip.mp4', true],
+    ]);
+    ends.get('clip.mp4')!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlay.at(-1)).toBe('close');
+    expect(toasts).toEqual(['Errore nel caricamento di 1 media']);
+  });
+
   it('lets go of every collected file when the screen is left', async () => {
     const { f } = await screen('file:///a.jpg', 'file:///b.mp4');
     f.destroy();
     expect(camera.released).toEqual(['file:///a.jpg', 'file:///b.mp4']);
+  });
+
+  it('lets go of a picture that comes once the screen has been left, and adds nothing', async () => {
+    const { f, page } = await screen('file:///a.jpg');
+    let give!: (m: CapturedMedia) => void;
+    vi.spyOn(camera, 'getMedia').mockReturnValue(new Promise((resolve) => (give = resolve)));
+    const taking = page.takePic();
+    f.destroy();
+    give({ kind: 'picture', uri: 'file:///late.jpg', mimeType: 'image/jpeg', webPath: 'file:///late.jpg' });
+    await taking;
+    expect(camera.released).toEqual(['file:///a.jpg', 'file:///late.jpg']);
+    expect(page.items().map((i) => i.Filename)).toEqual(['a.jpg']);
   });
 });

@@ -20,7 +20,7 @@ import { MediaPrivacyComponent } from './media-privacy.component';
 import { UPLOADING, UploadRow, uploadMessage } from './upload-progress';
 
 /** Path of the upload below the management back end's path root. */
-export const UPLOAD_PATH = 'stampa/uploadFotoFromApp';
+const UPLOAD_PATH = 'stampa/uploadFotoFromApp';
 
 /** How often, at most, the overlay's text follows the uploads' progress. */
 const PROGRESS_REDRAW_MS = 250;
@@ -62,7 +62,7 @@ const PROGRESS_REDRAW_MS = 250;
     </oxle-page>
   `,
   styles: `
-    .take { margin: 0 0.5rem; min-height: 2.75rem; text-transform: none; }
+    .take { margin: 0 0.5rem; text-transform: none; }
   `,
 })
 export class Media {
@@ -71,17 +71,16 @@ export class Media {
   private readonly toast = inject(ToastService);
   private readonly loader = inject(OxleLoaderService);
   private readonly nav = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly uploadUrl = inject(CustomHttpService).baseUrl + UPLOAD_PATH;
 
   /** The items collected, in the order added. */
   readonly items = signal<readonly MediaItem[]>([]);
-  private destroyed = false;
 
   constructor() {
     addIcons({ camera, images });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       // Leaving the screen discards what was collected.
-      this.destroyed = true;
       for (const item of this.items()) this.camera.release(item.Url);
     });
   }
@@ -146,7 +145,7 @@ export class Media {
       return;
     }
     if (!uri) return;
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       this.camera.release(uri);
       return;
     }
@@ -172,7 +171,7 @@ export class Media {
             fileName: item.Filename,
             params: [
               ['titolo', form.Title],
-              ['descrizione', form.Description ?? ''],
+              ['descrizione', form.Description],
               ['name', item.Filename],
             ],
             onProgress: ({ sent, total }) => {
