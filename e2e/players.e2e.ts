@@ -53,7 +53,7 @@ test.describe('person search and player screen', () => {
     await openMenuEntry(app, 'Tesserati');
     const search = top(app);
     await expect(search.locator('ion-title')).toHaveText('Anagrafica');
-    await expect(search.getByText('Cerca una tesserato in base al suo nome')).toBeVisible();
+    await expect(search.getByText('Cerca un tesserato in base al suo nome')).toBeVisible();
     await searchFor(app, p.taxCode);
     const row = search.locator('.search-result', { hasText: name });
     await expect(row).toHaveCount(1);
