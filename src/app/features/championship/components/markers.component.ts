@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { ApiService } from '../../../core/api/api.service';
+import { isFalseIdentifier } from '../../../core/favourites/identifier-match';
 import { NavigationService } from '../../../core/ui/navigation.service';
 import { OxleFailure } from '../../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
@@ -16,7 +17,7 @@ import { LiveRows, groupTableStyles } from './group-table';
   imports: [OxleSpinner, OxleFailure, AvatarThumbnailPipe],
   template: `
     <div class="title-bar">Marcatori</div>
-    @if (list.rows(); as rows) {
+    @if (list.value(); as rows) {
       <div class="table">
         <div class="line head">
           <span class="who">Nominativo/Squadra</span>
@@ -67,7 +68,8 @@ export class Markers implements OnInit {
     this.list.start();
   }
 
-  protected openPlayer(id: Identifier): void {
-    void this.nav.push(Player, { id });
+  /** A scorer row without a person identifier opens nothing. */
+  protected openPlayer(id: Identifier | null | undefined): void {
+    if (!isFalseIdentifier(id)) void this.nav.push(Player, { id });
   }
 }

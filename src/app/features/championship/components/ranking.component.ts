@@ -14,7 +14,7 @@ import { LiveRows, groupTableStyles } from './group-table';
   imports: [OxleShield, OxleSpinner, OxleFailure],
   template: `
     <div class="title-bar">Classifica</div>
-    @if (list.rows(); as rows) {
+    @if (list.value(); as rows) {
       <div class="table">
         <div class="line head">
           <span class="team-head">Squadra</span>
