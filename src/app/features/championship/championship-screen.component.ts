@@ -188,12 +188,14 @@ export class ChampionshipScreen implements OnInit {
     );
   }
 
+  /** A team tap of the match days or the standings: a row without a team identifier opens nothing. */
   protected openTeam(id: Identifier | null | undefined): void {
-    void this.nav.push(Team, { id });
+    if (!isFalseIdentifier(id)) void this.nav.push(Team, { id });
   }
 
+  /** A score tap: a match without an identifier opens nothing. */
   protected openReport(id: Identifier | null | undefined): void {
-    void this.nav.push(ReportDetail, { id });
+    if (!isFalseIdentifier(id)) void this.nav.push(ReportDetail, { id });
   }
 
   private replacePages(entries: TournamentEntry[]): void {

@@ -164,6 +164,21 @@ describe('Player', () => {
   });
 
   it.each([
+    ['without an identifier', undefined],
+    ['with the identifier 0', 0],
+    ['with the empty identifier', ''],
+  ])('opened %s, asks for nothing and shows the failure state, not a spinner', async (_what, id) => {
+    const f = TestBed.createComponent(Player);
+    if (id !== undefined) f.componentRef.setInput('id', id);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(getPlayer).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
+  });
+
+  it.each([
     {
       name: 'a person who cannot be loaded leaves no title, card or tabs, and the star without effect',
       answer: () => throwError(() => new Error('500')),

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,20 +6,21 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, forkJoin } from 'rxjs';
-import { take } from 'rxjs/operators';
+import { forkJoin, throwError } from 'rxjs';
+import { map, take } from 'rxjs/operators';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/person.model';
 import { ReportRow } from '../../core/api/models/team.model';
-import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
+import { Identifier, isFalseIdentifier, looseMatch } from '../../core/favourites/identifier-match';
 import { PlayerService } from '../../core/favourites/player.service';
 import { toggleStar } from '../../core/favourites/star-toggle';
 import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
@@ -38,7 +38,7 @@ const team: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team
 /** Code of the league's placeholder team, whose memberships get no tab. */
 const PLACEHOLDER_TEAM_CODE = '0999';
 /** Up to this many labels show as a tab bar; more as a drop-down list. */
-export const MAX_TAB_BAR_LABELS = 3;
+const MAX_TAB_BAR_LABELS = 3;
 
 /** What the player screen shows of a person answer. */
 export interface PlayerView {
@@ -110,7 +110,7 @@ export function playerView(answer: PersonAnswer): PlayerView {
         </oxle-card>
       } @else if (failed()) {
         <oxle-failure (retry)="load()" />
-      } @else if (loading()) {
+      } @else {
         <oxle-spinner />
       }
       @if (tabs().length > 0) {
@@ -152,67 +152,46 @@ export class Player implements OnInit {
   private readonly players = inject(PlayerService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The person identifier, as the opening screen has it. */
   readonly id = input<Identifier>();
+
+  /**
+   * The person, read as the screen shows it, and whether they are a favourite, taken
+   * together. A person who cannot be loaded (an answer of another form included), or no
+   * identifier to load, is not shown: the screen offers to load again.
+   */
+  private readonly loaded = new LiveLoad(() => {
+    const id = this.id();
+    if (isFalseIdentifier(id)) return throwError(() => new Error('no person identifier'));
+    return forkJoin({
+      view: this.api.getPlayer(id).pipe(take(1), map(playerView)),
+      isFavorite: this.players.checkFavorites$(id).pipe(take(1)),
+    });
+  }, inject(DestroyRef));
+
+  readonly player = computed(() => this.loaded.value()?.view.player);
+  readonly title = computed(() => this.loaded.value()?.view.title ?? '');
+  readonly tabs = computed(() => this.loaded.value()?.view.tabs ?? []);
+  readonly career = computed(() => this.loaded.value()?.view.career ?? []);
+  readonly infos = computed(() => this.loaded.value()?.view.infos ?? []);
+  readonly tabId = signal(0);
+  readonly isFavorite = linkedSignal(() => this.loaded.value()?.isFavorite ?? false);
+  protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
+  protected readonly failed = this.loaded.failed;
 
   constructor() {
     // The favourite star of the header.
     addIcons({ star, starOutline });
   }
 
-  readonly player = signal<PersonRecord | undefined>(undefined);
-  readonly title = signal('');
-  readonly tabs = signal<string[]>([]);
-  readonly career = signal<CareerRow[]>([]);
-  readonly infos = signal<ReportRow[][]>([]);
-  readonly tabId = signal(0);
-  readonly isFavorite = signal(false);
-  protected readonly loading = signal(true);
-  protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
-  /** The load failed; the failure state offers to repeat it. */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
-
   ngOnInit(): void {
     this.load();
   }
 
-  /** Loads the person and whether they are a favourite, together. */
+  /** Loads the person (again, after a failure). */
   load(): void {
-    const id = this.id();
-    if (id === undefined || id === null) return; // nothing to show without an identifier
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loading.set(true);
-    this.loadSubscription = forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([answer, isFavorite]) => {
-          let view: PlayerView;
-          try {
-            view = playerView(answer);
-          } catch {
-            // an answer of another form is treated as one that could not be loaded
-            this.loading.set(false);
-            this.failed.set(true);
-            return;
-          }
-          this.player.set(view.player);
-          this.title.set(view.title);
-          this.career.set(view.career);
-          this.infos.set(view.infos);
-          this.tabs.set(view.tabs);
-          this.isFavorite.set(isFavorite);
-          this.loading.set(false);
-        },
-        // A person who cannot be loaded is not shown: the screen offers to load again.
-        error: () => {
-          this.loading.set(false);
-          this.failed.set(true);
-        },
-      });
+    this.loaded.start();
   }
 
   async toggleFavorite(): Promise<void> {

@@ -135,6 +135,22 @@ describe('Team', () => {
   });
 
   it.each([
+    ['without an identifier', undefined],
+    ['with the identifier 0', 0],
+    ['with the empty identifier', ''],
+  ])('opened %s, asks for nothing and shows the failure state, not a spinner', async (_what, id) => {
+    const f = TestBed.createComponent(Team);
+    if (id !== undefined) f.componentRef.setInput('id', id);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(getTeam).not.toHaveBeenCalled();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
+    await f.componentInstance.toggleFavorite();
+    expect(toggle).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a guest', false, 0],
     ['a member', true, 1],
   ])('%s sees the contact icons only where the number or address exists', async (_who, logged, icons) => {

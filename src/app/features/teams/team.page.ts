@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -11,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { call, mail, star, starOutline } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin, throwError } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
@@ -19,12 +18,13 @@ import { percentEncode } from '../../core/api/percent-encoding';
 import { ReportRow, TeamOfficial, TeamRecord } from '../../core/api/models/team.model';
 import { TeamService } from '../../core/favourites/team.service';
 import { toggleStar } from '../../core/favourites/star-toggle';
-import { Identifier } from '../../core/favourites/identifier-match';
+import { Identifier, isFalseIdentifier } from '../../core/favourites/identifier-match';
 import { UserService } from '../../core/session/user.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
@@ -35,8 +35,6 @@ import { Player } from '../players/player.page';
 import { ReportDetail } from '../reports/report-detail.page';
 import { PlayerInfo } from './player-info.component';
 import { TeamPlayers } from './team-players.component';
-
-export const TEAM_TABS = ['Rosa', 'Referti'] as const;
 
 /** The team screen: name, shield, home matches, officials, squad and match reports; the star keeps it among the favourites. */
 @Component({
@@ -121,7 +119,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         }
       } @else if (failed()) {
         <oxle-failure (retry)="load()" />
-      } @else if (loading()) {
+      } @else {
         <oxle-spinner />
       }
     </oxle-page>
@@ -146,20 +144,32 @@ export class Team implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly outside = inject(ExternalActionService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The team identifier, as the opening screen has it. */
   readonly id = input<Identifier>();
 
-  readonly team = signal<TeamRecord | undefined>(undefined);
-  readonly isFavorite = signal(false);
-  readonly logged = signal(false);
-  readonly tabs: string[] = [...TEAM_TABS];
+  /**
+   * The team, the favourite test and the logged-in state, taken together, once: afterwards
+   * only the star's own button changes the star. A team that cannot be loaded (an answer
+   * without identifier included), or no identifier to load, is neither shown nor starred:
+   * the screen offers to load it again.
+   */
+  private readonly loaded = new LiveLoad(() => {
+    const id = this.id();
+    if (isFalseIdentifier(id)) return throwError(() => new Error('no team identifier'));
+    return forkJoin({
+      team: this.api.getTeam(id).pipe(take(1)),
+      isFavorite: this.teams.checkFavorites$(id).pipe(take(1)),
+      logged: this.users.logged$.pipe(take(1)),
+    });
+  }, inject(DestroyRef));
+
+  readonly team = computed(() => this.loaded.value()?.team);
+  readonly isFavorite = linkedSignal(() => this.loaded.value()?.isFavorite ?? false);
+  readonly logged = computed(() => this.loaded.value()?.logged ?? false);
+  readonly tabs = ['Rosa', 'Referti'];
   readonly tabId = signal(0);
-  protected readonly loading = signal(true);
-  /** The load failed; the failure state offers to repeat it. */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
+  protected readonly failed = this.loaded.failed;
 
   constructor() {
     addIcons({ call, mail, star, starOutline });
@@ -169,36 +179,9 @@ export class Team implements OnInit {
     this.load();
   }
 
-  /**
-   * Loads the team. The team, the favourite test and the logged-in state are taken
-   * together, once: afterwards only the star's own button changes the star.
-   */
+  /** Loads the team (again, after a failure). */
   load(): void {
-    const id = this.id();
-    if (id === undefined || id === null) return; // nothing to show without an identifier
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loading.set(true);
-    this.loadSubscription = forkJoin([
-      this.api.getTeam(id).pipe(take(1)),
-      this.teams.checkFavorites$(id).pipe(take(1)),
-      this.users.logged$.pipe(take(1)),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([team, isFavorite, logged]) => {
-          this.team.set(team);
-          this.isFavorite.set(isFavorite);
-          this.logged.set(logged);
-          this.loading.set(false);
-        },
-        // A team that cannot be loaded (an answer without identifier included) is
-        // neither shown nor starred: the screen offers to load it again.
-        error: () => {
-          this.loading.set(false);
-          this.failed.set(true);
-        },
-      });
+    this.loaded.start();
   }
 
   async toggleFavorite(): Promise<void> {
