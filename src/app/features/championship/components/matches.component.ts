@@ -62,7 +62,7 @@ export function renderOrder(days: readonly { current: boolean }[]): number[] {
   return order;
 }
 
-export function toDayViews(days: readonly MatchDay[]): DayView[] {
+function toDayViews(days: readonly MatchDay[]): DayView[] {
   return days.map((d) => ({
     giornata: d.giornata,
     current: d.current,
