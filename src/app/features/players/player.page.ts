@@ -24,6 +24,7 @@ import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { TabScroll } from '../../shared/components/tab-scroll';
 import { OxleUser } from '../../shared/components/oxle-user.component';
 import { toArray } from '../../core/api/object-to-array.service';
 import { ReportDetail } from '../reports/report-detail.page';
@@ -114,25 +115,29 @@ export function playerView(answer: PersonAnswer): PlayerView {
         <oxle-spinner />
       }
       @if (tabs().length > 0) {
-        @if (tabs().length <= maxTabBarLabels) {
-          <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
-        } @else {
-          <!-- The drop-down is rare (four labels or more): its code loads only when needed. -->
-          @defer (on immediate) {
-            <ion-item lines="full" class="tab-choice">
-              <ion-select
-                aria-label="Squadra"
-                interface="popover"
-                [value]="tabs()[tabId()]"
-                (ionChange)="chooseTab($event.detail.value)"
-              >
-                @for (label of tabs(); track $index) {
-                  <ion-select-option [value]="label">{{ label }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+        <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
+        <div class="tab-start"></div>
+        <div class="tabbar">
+          @if (tabs().length <= maxTabBarLabels) {
+            <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
+          } @else {
+            <!-- The drop-down is rare (four labels or more): its code loads only when needed. -->
+            @defer (on immediate) {
+              <ion-item lines="full" class="tab-choice">
+                <ion-select
+                  aria-label="Squadra"
+                  interface="popover"
+                  [value]="tabs()[tabId()]"
+                  (ionChange)="chooseTab($event.detail.value)"
+                >
+                  @for (label of tabs(); track $index) {
+                    <ion-select-option [value]="label">{{ label }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
           }
-        }
+        </div>
         @if (tabId() === 0) {
           <player-info-career [info]="career()" (itemClick)="openTeam($event)" />
         } @else {
@@ -145,6 +150,9 @@ export function playerView(answer: PersonAnswer): PlayerView {
         <ion-button expand="full" (click)="openLegend()">Legenda</ion-button>
       </ion-toolbar>
     </ion-footer>
+  `,
+  styles: `
+    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })
 export class Player implements OnInit {
@@ -179,6 +187,7 @@ export class Player implements OnInit {
   readonly isFavorite = linkedSignal(() => this.loaded.value()?.isFavorite ?? false);
   protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
   protected readonly failed = this.loaded.failed;
+  private readonly tabScroll = new TabScroll();
 
   constructor() {
     // The favourite star of the header.
@@ -200,10 +209,14 @@ export class Player implements OnInit {
     await toggleStar(() => this.players.toggleFavorites(player), this.isFavorite, this.toast);
   }
 
-  /** Shows the list of the first tab whose label is `label` (two teams may share a name). */
+  /**
+   * Shows the list of the first tab whose label is `label` (two teams may share a name),
+   * each tab scrolled where it was left.
+   */
   chooseTab(label: unknown): void {
     const index = this.tabs().indexOf(String(label));
-    if (index >= 0) this.tabId.set(index);
+    if (index < 0 || index === this.tabId()) return;
+    this.tabScroll.change(this.tabId(), index, () => this.tabId.set(index));
   }
 
   openTeam(row: CareerRow): void {

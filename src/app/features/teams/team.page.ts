@@ -29,6 +29,7 @@ import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { TabScroll } from '../../shared/components/tab-scroll';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { NumToDayOfTheWeekPipe } from '../../shared/pipes/num-to-day-of-the-week.pipe';
 import { Player } from '../players/player.page';
@@ -111,7 +112,11 @@ import { TeamPlayers } from './team-players.component';
           }
         </ion-list>
 
-        <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
+        <div class="tab-start"></div>
+        <div class="tabbar">
+          <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        </div>
         @if (tabId() === 0) {
           <team-players [team]="t.tesserati" (itemClick)="openPerson($event)" />
         } @else {
@@ -135,6 +140,7 @@ import { TeamPlayers } from './team-players.component';
     .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
     .official-name .role { font-size: 0.875rem; color: var(--oxle-text-secondary); }
     ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
+    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })
 export class Team implements OnInit {
@@ -170,6 +176,7 @@ export class Team implements OnInit {
   readonly tabs = ['Rosa', 'Referti'];
   readonly tabId = signal(0);
   protected readonly failed = this.loaded.failed;
+  private readonly tabScroll = new TabScroll();
 
   constructor() {
     addIcons({ call, mail, star, starOutline });
@@ -195,9 +202,11 @@ export class Team implements OnInit {
     );
   }
 
+  /** Shows the tab `label`, each tab scrolled where it was left. */
   chooseTab(label: string): void {
     const index = this.tabs.indexOf(label);
-    if (index >= 0) this.tabId.set(index);
+    if (index < 0 || index === this.tabId()) return;
+    this.tabScroll.change(this.tabId(), index, () => this.tabId.set(index));
   }
 
   openGround(team: TeamRecord): void {
