@@ -3,7 +3,7 @@ import { regulationsTree } from '../demo/content/regulations';
 import { demoLeague } from '../demo/server';
 import { expect, readStore, test } from './console-guard';
 import { prefillStore } from './fixtures';
-import { loginAnswer, openMenuEntry, top } from './app-helpers';
+import { IonContentElement, loginAnswer, openMenuEntry, top } from './app-helpers';
 import { expectAccessible, expectTapTargets, slideOpen, smallTree, swipeScreen } from './regulations-fixtures';
 
 const league = demoLeague();
@@ -201,7 +201,7 @@ test.describe('favourites screen with long lists', () => {
     await openFavourites(app);
     await chooseTab(app, 'Anagrafica');
     const content = top(app).locator('ion-content');
-    const scrolled = () => content.evaluate(async (c) => (await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
     await expect(top(app).locator('player-favorites .favorite-row')).toHaveCount(30);
     const box = (await content.boundingBox())!;
     await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,20 +1,13 @@
 import { Page } from '@playwright/test';
 import { test, expect, readStore } from './console-guard';
+import { swipe } from './app-helpers';
 import { setDefaultTextSize } from './display-checks';
 
 /** A sideways swipe with one finger across the middle of the screen. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+async function swipeSlides(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  const y = Math.round(height / 2);
   const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x: Math.round(x), y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 8) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipe(page, Math.round(from), Math.round(to), Math.round(height / 2));
 }
 
 const heading = (page: Page, n: number) => page.getByRole('heading', { name: `Tour ${n}/4` });
@@ -75,9 +68,9 @@ test.describe('first-run walkthrough', () => {
     await app.getByRole('button', { name: 'Avanti' }).first().click();
     await expectSlide(app, 2);
     await expect(app.getByText('Tutti i dati a portata di dito!')).toBeInViewport();
-    await swipe(app, 'left');
+    await swipeSlides(app, 'left');
     await expectSlide(app, 3);
-    await swipe(app, 'right');
+    await swipeSlides(app, 'right');
     await expectSlide(app, 2);
   });
 
