@@ -119,8 +119,8 @@ function toDayViews(days: readonly MatchDay[]): DayView[] {
     .day-card {
       display: block;
       content-visibility: auto;
-      margin: 10px;
-      border-radius: 4px;
+      margin: 0.625rem;
+      border-radius: 0.25rem;
       background: var(--oxle-card-background);
       color: var(--oxle-card-text);
       font-size: 0.875rem;
