@@ -7,6 +7,7 @@ import { loginAnswer, openMenuEntry, settled as standStill, swipe, top } from '.
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
+import { HTTP_ERROR_LINE } from './fixtures';
 
 const league = demoLeague();
 const facts = demoFacts(league);
@@ -270,6 +271,26 @@ test.describe('failures', () => {
     await expect(home(app).matches.getByRole('group')).toHaveCount(2);
     await expect(home(app).guest).toHaveCount(0);
     expect(await demoControl.log('anagrafica/exportPerSitoSquadra')).toHaveLength(2);
+  });
+});
+
+test.describe('a failed news request', () => {
+  test.use({ store: { oxle_helper: '1' }, allowedConsoleErrors: HTTP_ERROR_LINE });
+  test('no news card and no message, the guest card as ever; the next home asks again and shows the news', async ({ app, demoControl }) => {
+    await expect(home(app).news).toBeVisible();
+    await demoControl.fault({ match: 'get_category_posts', kind: 'status', status: 500, times: 1 });
+    await demoControl.clearLog();
+    await app.reload();
+    const h = home(app);
+    await settled(app);
+    await expect.poll(async () => (await demoControl.log('get_category_posts')).length).toBe(1);
+    await expect(h.guest).toBeVisible();
+    await staysAbsent(h.news);
+    await expect(app.getByText('Impossibile caricare i dati')).toHaveCount(0);
+    await expect(h.screen.locator('oxle-spinner')).toHaveCount(0);
+    await openMenuEntry(app, 'Home');
+    await expect(home(app).news).toBeVisible();
+    expect(await demoControl.log('get_category_posts')).toHaveLength(2);
   });
 });
 

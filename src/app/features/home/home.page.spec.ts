@@ -80,8 +80,11 @@ describe('HomePage', () => {
     expect(getImportantNews).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed news request shows no news card and no message', async () => {
-    getImportantNews.mockReturnValue(throwError(() => new Error('HTTP 500')));
+  it.each([
+    ['a failed news request', () => throwError(() => new Error('HTTP 500'))],
+    ['an empty news answer', () => of([])],
+  ])('%s shows no news card and no message', async (_what, answer) => {
+    getImportantNews.mockReturnValue(answer());
     const { text, show } = await render();
     await show(model());
     expect(text()).not.toContain('Ultime news');
