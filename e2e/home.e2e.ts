@@ -3,7 +3,7 @@ import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { loginAnswer, openMenuEntry, settled as standStill, swipe, top } from './app-helpers';
+import { IonContentElement, loginAnswer, openMenuEntry, settled as standStill, swipe, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
@@ -92,6 +92,21 @@ test.describe('home for a guest', () => {
     await h.news.locator('ion-item').first().click();
     await expect(app.locator('ion-nav > app-news-detail')).toBeVisible();
     await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+
+  test('scrolled down, the home is where it was when the news reader opened from it is closed', async ({ app }) => {
+    const h = home(app);
+    await expect(h.news).toBeVisible();
+    const content = h.screen.locator('ion-content');
+    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    const where = await scrolled();
+    await h.news.locator('ion-item').last().click();
+    await expect(app.locator('ion-nav > app-news-detail')).toBeVisible();
+    await top(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(app.locator('ion-nav > app-news-detail')).toHaveCount(0);
+    await expect.poll(scrolled).toBe(where);
   });
 
   test('every tap target of the guest card is at least 44 by 44', async ({ app }) => {
