@@ -134,6 +134,14 @@ describe('Player', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith(Team, { id: 12 }));
   });
 
+  it('a match row without a report identifier opens nothing', async () => {
+    const f = await open({ '1': membership('A1', 'Primo', 0) });
+    f.componentInstance.chooseTab('Primo');
+    await f.whenStable();
+    (f.nativeElement.querySelector('.report-row') as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('the footer opens the legend as a modal', async () => {
     const f = await open();
     const button = [...f.nativeElement.querySelectorAll('ion-footer ion-button')].find((b) => text(b as Element) === 'Legenda') as HTMLElement;

@@ -219,14 +219,15 @@ export class Player implements OnInit {
     this.tabScroll.change(this.tabId(), index, () => this.tabId.set(index));
   }
 
+  /** A career row; one without a team identifier opens nothing. */
   openTeam(row: CareerRow): void {
     const id = row.squadra?.Id;
-    if (id === null || id === undefined) return;
-    void this.nav.pushFrom(team, { id });
+    if (!isFalseIdentifier(id)) void this.nav.pushFrom(team, { id });
   }
 
+  /** A match row; one without a report identifier opens nothing. */
   openReport(row: ReportRow): void {
-    void this.nav.push(ReportDetail, { id: row.id });
+    if (!isFalseIdentifier(row.id)) void this.nav.push(ReportDetail, { id: row.id });
   }
 
   openLegend(): void {

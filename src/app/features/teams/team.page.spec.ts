@@ -202,6 +202,25 @@ describe('Team', () => {
     expect(push).toHaveBeenLastCalledWith(ReportDetail, { id: 9001 });
   });
 
+  it('an official, a player or a report row without an identifier opens nothing', async () => {
+    const f = await open();
+    team$.next(
+      teamRecord({
+        responsabili: [{ id: null, nominativo: 'Senza Id', ordine: 'Dirigente' }],
+        tesserati: [{ id: '', nominativo: 'Id Vuoto', data_nascita: '' }],
+        referti: [{ id: 0, partita: 'A - B', data: '', gol: 0, ruolo: '' }],
+      } as unknown as Partial<TeamRecord>),
+    );
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    (el.querySelector('.official-name') as HTMLElement).click();
+    (el.querySelector('.squad-player') as HTMLElement).click();
+    f.componentInstance.chooseTab('Referti');
+    await f.whenStable();
+    (el.querySelector('.report-row') as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('the star adds, then removes, with the star following', async () => {
     toggle.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const f = await open('12');

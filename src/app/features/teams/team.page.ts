@@ -221,11 +221,13 @@ export class Team implements OnInit {
     if (official.mail1) this.outside.openEmail(official.mail1);
   }
 
-  openPerson(id: Identifier): void {
-    void this.nav.push(Player, { id });
+  /** An official or a player; a row without a person identifier opens nothing. */
+  openPerson(id: Identifier | null | undefined): void {
+    if (!isFalseIdentifier(id)) void this.nav.push(Player, { id });
   }
 
+  /** A report row; one without a report identifier opens nothing. */
   openReport(row: ReportRow): void {
-    void this.nav.push(ReportDetail, { id: row.id });
+    if (!isFalseIdentifier(row.id)) void this.nav.push(ReportDetail, { id: row.id });
   }
 }
