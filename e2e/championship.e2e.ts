@@ -83,10 +83,10 @@ async function chooseGroup(page: Page, g: GroupInfo): Promise<void> {
 
 /** The vertical scroll offset of the championship's content and the top of an element within it. */
 async function scrollState(page: Page, card: Locator) {
-  const scrollTop = await scrollTopOf(screen(page).locator('ion-content'));
+  const scrolled = await scrollTop(page);
   const contentTop = await screen(page).locator('ion-content').evaluate((el) => el.getBoundingClientRect().top);
   const cardTop = await card.evaluate((el) => el.getBoundingClientRect().top);
-  return { scrollTop, offset: cardTop - contentTop };
+  return { scrollTop: scrolled, offset: cardTop - contentTop };
 }
 
 function dayCard(scope: Locator, day: string): Locator {

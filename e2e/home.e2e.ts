@@ -3,10 +3,11 @@ import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { logInWith, memberStore, openMenuEntry, settled as standStill, swipeAcross, top } from './app-helpers';
+import { IonContentElement, logInWith, memberStore, openMenuEntry, settled as standStill, swipeAcross, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { expectAtLeast44, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
+import { HTTP_ERROR_LINE } from './fixtures';
 
 const league = demoLeague();
 const facts = demoFacts(league);
@@ -91,6 +92,21 @@ test.describe('home for a guest', () => {
     await h.news.locator('ion-item').first().click();
     await expect(app.locator('ion-nav > app-news-detail')).toBeVisible();
     await expect(app.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+
+  test('scrolled down, the home is where it was when the news reader opened from it is closed', async ({ app }) => {
+    const h = home(app);
+    await expect(h.news).toBeVisible();
+    const content = h.screen.locator('ion-content');
+    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    const where = await scrolled();
+    await h.news.locator('ion-item').last().click();
+    await expect(app.locator('ion-nav > app-news-detail')).toBeVisible();
+    await top(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(app.locator('ion-nav > app-news-detail')).toHaveCount(0);
+    await expect.poll(scrolled).toBe(where);
   });
 
   test('every tap target of the guest card is at least 44 by 44', async ({ app }) => {
@@ -247,6 +263,26 @@ test.describe('failures', () => {
     await expect(home(app).matches.getByRole('group')).toHaveCount(2);
     await expect(home(app).guest).toHaveCount(0);
     expect(await demoControl.log('anagrafica/exportPerSitoSquadra')).toHaveLength(2);
+  });
+});
+
+test.describe('a failed news request', () => {
+  test.use({ store: { oxle_helper: '1' }, allowedConsoleErrors: HTTP_ERROR_LINE });
+  test('no news card and no message, the guest card as ever; the next home asks again and shows the news', async ({ app, demoControl }) => {
+    await expect(home(app).news).toBeVisible();
+    await demoControl.fault({ match: 'get_category_posts', kind: 'status', status: 500, times: 1 });
+    await demoControl.clearLog();
+    await app.reload();
+    const h = home(app);
+    await settled(app);
+    await expect.poll(async () => (await demoControl.log('get_category_posts')).length).toBe(1);
+    await expect(h.guest).toBeVisible();
+    await staysAbsent(h.news);
+    await expect(app.getByText('Impossibile caricare i dati')).toHaveCount(0);
+    await expect(h.screen.locator('oxle-spinner')).toHaveCount(0);
+    await openMenuEntry(app, 'Home');
+    await expect(home(app).news).toBeVisible();
+    expect(await demoControl.log('get_category_posts')).toHaveLength(2);
   });
 });
 

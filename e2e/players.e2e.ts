@@ -1,6 +1,6 @@
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { openMenuEntry, openPerson, searchFor, top } from './app-helpers';
+import { IonContentElement, openMenuEntry, openPerson, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -39,7 +39,7 @@ test.describe('person search and player screen', () => {
     await openMenuEntry(app, 'Tesserati');
     const search = top(app);
     await expect(search.locator('ion-title')).toHaveText('Anagrafica');
-    await expect(search.getByText('Cerca una tesserato in base al suo nome')).toBeVisible();
+    await expect(search.getByText('Cerca un tesserato in base al suo nome')).toBeVisible();
     await searchFor(app, p.taxCode);
     const row = search.locator('.search-result', { hasText: name });
     await expect(row).toHaveCount(1);
@@ -105,6 +105,31 @@ test.describe('person search and player screen', () => {
     const match = (await rows.first().locator('h2').textContent())!.trim();
     await rows.first().click();
     await expect(app.locator('app-report-detail ion-title')).toHaveText(match);
+  });
+
+  test('the career and the team tab each keep their own scroll position under the pinned tab bar', async ({ app }) => {
+    // The person with the longest list of matches of one team.
+    const matchesOf = (p: (typeof allPersons)[number]) => (league.sheets.get(`${p.id}:${p.memberships[0]?.teamId}`) ?? []).length;
+    const p = allPersons.filter((q) => q.memberships.length === 1 && !isReserve(q.memberships[0].teamId)).reduce((a, b) => (matchesOf(b) > matchesOf(a) ? b : a));
+    await openPerson(app, p.taxCode, `${p.cognome} ${p.nome}`);
+    const screen = top(app);
+    const tab = (label: string) => screen.locator('ion-segment-button', { hasText: label });
+    const teamTab = teamOf(p.memberships[0].teamId).sponsor;
+    await expect(tab(teamTab)).toBeVisible();
+    const content = screen.locator('ion-content');
+    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+
+    await tab(teamTab).click();
+    await expect(screen.locator('player-info .report-row')).toHaveCount(matchesOf(p));
+    await content.evaluate((c) => (c as IonContentElement).scrollToPoint(0, 600, 0));
+    await expect.poll(scrolled).toBe(600);
+    await expect(tab('Carriera')).toBeInViewport();
+    // The career was left at the top; the team's matches come back where they were.
+    await tab('Carriera').click();
+    await expect(screen.locator('player-info-career')).toHaveCount(1);
+    await expect.poll(scrolled).toBe(0);
+    await tab(teamTab).click();
+    await expect.poll(scrolled).toBe(600);
   });
 
   test.describe('failures', () => {

@@ -1,6 +1,6 @@
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { IonContentElement, logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -120,6 +120,51 @@ test.describe('team search and team screen', () => {
     await expect(app.locator('ion-toast')).toContainText('Le squadre di default non possono essere rimosse');
     await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
     expect((await readStore(app))['oxle_teamFavorites'] ?? []).toEqual([]);
+  });
+
+  test('the squad and the reports each keep their own scroll position under the pinned tab bar, and the squad keeps it when a player opened from it is closed', async ({ app }) => {
+    const team = [...league.teams.values()].reduce((a, b) => (b.players.length > a.players.length ? b : a));
+    await openTeam(app, team.sponsor);
+    const screen = top(app);
+    await expect(screen.locator('.squad-player')).toHaveCount(team.players.length);
+    const content = screen.locator('ion-content');
+    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    await content.evaluate((c) => (c as IonContentElement).scrollToPoint(0, 700, 0));
+    await expect.poll(scrolled).toBe(700);
+    const tab = (label: string) => screen.locator('ion-segment-button', { hasText: label });
+    // The bar stays in reach at the top of the content.
+    await expect(tab('Referti')).toBeInViewport();
+
+    // A tab seen for the first time starts at its first row, right under the bar (still pinned,
+    // not back at the top of the screen).
+    await tab('Referti').click();
+    const firstReport = screen.locator('player-info .report-row').first();
+    await expect(firstReport).toBeInViewport();
+    await expect.poll(scrolled).toBeGreaterThan(200);
+    await expect.poll(scrolled).toBeLessThan(700);
+    const bar = (await screen.locator('.tabbar').boundingBox())!;
+    // (below the bar by the list's own top space only)
+    const gap = (await firstReport.boundingBox())!.y - (bar.y + bar.height);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(16);
+    await content.evaluate((c) => (c as IonContentElement).scrollToPoint(0, 450, 0));
+    await expect.poll(scrolled).toBe(450);
+
+    await tab('Rosa').click();
+    await expect(screen.locator('.squad-player').first()).toBeAttached();
+    await expect.poll(scrolled).toBe(700);
+    await tab('Referti').click();
+    await expect.poll(scrolled).toBe(450);
+    await tab('Rosa').click();
+    await expect.poll(scrolled).toBe(700);
+
+    // A player row in the middle of the screen, which needs no scrolling to reach.
+    const box = (await content.boundingBox())!;
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.locator('ion-nav > app-player:not(.ion-page-hidden)')).toHaveCount(1);
+    await top(app).getByRole('button', { name: 'Indietro' }).click();
+    await expect(top(app).locator('ion-title')).toHaveText(team.sponsor);
+    await expect.poll(scrolled).toBe(700);
   });
 
   test.describe('a team that cannot be loaded', () => {

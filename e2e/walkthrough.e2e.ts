@@ -1,13 +1,13 @@
 import { Page } from '@playwright/test';
 import { test, expect, readStore } from './console-guard';
+import { swipe } from './app-helpers';
 import { expectTapTargets, setDefaultTextSize } from './display-checks';
-import { swipe as fingerMove } from './app-helpers';
 
 /** A sideways swipe with one finger across the middle of the screen. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+async function swipeSlides(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await fingerMove(page, width * from, width * to, height / 2);
+  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  await swipe(page, Math.round(from), Math.round(to), Math.round(height / 2));
 }
 
 const heading = (page: Page, n: number) => page.getByRole('heading', { name: `Tour ${n}/4` });
@@ -68,9 +68,9 @@ test.describe('first-run walkthrough', () => {
     await app.getByRole('button', { name: 'Avanti' }).first().click();
     await expectSlide(app, 2);
     await expect(app.getByText('Tutti i dati a portata di dito!')).toBeInViewport();
-    await swipe(app, 'left');
+    await swipeSlides(app, 'left');
     await expectSlide(app, 3);
-    await swipe(app, 'right');
+    await swipeSlides(app, 'right');
     await expectSlide(app, 2);
   });
 

@@ -31,7 +31,7 @@ export function strictMatch(a: unknown, b: unknown): boolean {
 }
 
 /** An identifier that counts as none: absent, null, the number 0 or the empty text. */
-export function isFalseIdentifier(id: unknown): boolean {
+export function isFalseIdentifier(id: unknown): id is undefined | null | 0 | '' {
   return id === undefined || id === null || id === 0 || id === '';
 }
 

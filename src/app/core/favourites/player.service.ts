@@ -7,7 +7,7 @@ import { PlayerFavorite, isPlayerFavorite } from './favourite.model';
 import { Identifier, looseMatch } from './identifier-match';
 
 /** The favourite record of a person: name, birth date and photo as they are now. */
-export function playerFavorite(player: PersonRecord): PlayerFavorite {
+function playerFavorite(player: PersonRecord): PlayerFavorite {
   return {
     id: player.Id,
     nome: player.Nome,

@@ -8,7 +8,7 @@ import { TeamFavorite, isTeamFavorite } from './favourite.model';
 import { Identifier, isFalseIdentifier, looseMatch, strictMatch } from './identifier-match';
 
 /** The favourite team identifiers: starred teams first, then the member's teams. */
-export function favouriteIds(stored: readonly TeamFavorite[], memberTeams: readonly MembershipTeam[]): Identifier[] {
+function favouriteIds(stored: readonly TeamFavorite[], memberTeams: readonly MembershipTeam[]): Identifier[] {
   const ids: Identifier[] = [];
   for (const rec of [...stored, ...memberTeams] as Array<Partial<TeamFavorite> & Partial<MembershipTeam>>) {
     if (rec === null || typeof rec !== 'object') continue;

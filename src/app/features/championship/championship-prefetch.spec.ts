@@ -49,6 +49,18 @@ describe('Championship sends its first requests ahead', () => {
     expect(matchDays).toHaveLength(1);
   });
 
+  it.each([
+    ['no group', null],
+    ['the group 0', 0],
+  ])('a first team of %s gives no page: the match days asked for are those of the next team\'s group', (_what, none) => {
+    favourites.next([115, 116]);
+    Championship.prefetch(TestBed.inject(Injector));
+    const [first, second] = backend.match(team);
+    first.flush({ squadra_id: 115, girone_last_id: none });
+    second.flush({ squadra_id: 116, girone_last_id: 8 });
+    expect(backend.expectOne(days).request.url).toContain('girone_id=8');
+  });
+
   it('without favourites nothing is sent (the screen opens its group chooser)', () => {
     favourites.next([]);
     Championship.prefetch(TestBed.inject(Injector));

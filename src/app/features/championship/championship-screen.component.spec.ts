@@ -228,6 +228,19 @@ describe('ChampionshipScreen', () => {
     ]);
   });
 
+  it('a team or a score tap without an identifier opens nothing', async () => {
+    favourites$.next([5]);
+    api['getDays'] = vi.fn(() =>
+      of([{ giornata: '1', current: false, partite: [{ id: null, locale: 'A', ospite: 'Riposo', locale_id: 0, ospite_id: null, reti_locale: 2, reti_ospite: 0 }] }]),
+    );
+    const { fixture, el } = await open();
+    teams$.next([team(5, 70, 'C11/ECC')]);
+    await fixture.whenStable();
+    for (const tap of el.querySelectorAll('app-match button')) (tap as HTMLElement).click();
+    expect(el.querySelectorAll('app-match button').length).toBe(3);
+    expect(nav['push']).not.toHaveBeenCalled();
+  });
+
   it('as the screen of the navigation stack, loads its content and hands it the tab to start on', async () => {
     favourites$.next([5]);
     // The screen's content is deferred: its code is resolved before the screen is created.

@@ -29,7 +29,7 @@ import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
 import { PlaceholderItem } from '../../shared/components/placeholder-item.component';
 import { ReportDetail } from '../reports/report-detail.page';
 import { Team } from '../teams/team.page';
-import { CHAMPIONSHIP_TABS, ChampionshipTab, Identifier, PLACEHOLDER_TEXTS, TournamentEntry } from './championship.model';
+import { CHAMPIONSHIP_TABS, ChampionshipTab, Identifier, PLACEHOLDER_TEXTS, TournamentEntry, pagesOf } from './championship.model';
 import { ChampionshipComponent } from './components/championship.component';
 import { ArtPicture } from '../../shared/directives/art-picture.directive';
 
@@ -119,8 +119,7 @@ export class ChampionshipScreen implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        // A team that has played in no group gives no page: its lists have nothing to ask for.
-        next: (entries: TournamentEntry[]) => this.replacePages(entries.filter((e) => !isFalseIdentifier(e.girone_last_id))),
+        next: (entries: TournamentEntry[]) => this.replacePages(pagesOf(entries)),
         // A failed team request leaves the placeholder, without a message.
         error: () => undefined,
       });
@@ -188,12 +187,14 @@ export class ChampionshipScreen implements OnInit {
     );
   }
 
+  /** A team tap of the match days or the standings: a row without a team identifier opens nothing. */
   protected openTeam(id: Identifier | null | undefined): void {
-    void this.nav.push(Team, { id });
+    if (!isFalseIdentifier(id)) void this.nav.push(Team, { id });
   }
 
+  /** A score tap: a match without an identifier opens nothing. */
   protected openReport(id: Identifier | null | undefined): void {
-    void this.nav.push(ReportDetail, { id });
+    if (!isFalseIdentifier(id)) void this.nav.push(ReportDetail, { id });
   }
 
   private replacePages(entries: TournamentEntry[]): void {

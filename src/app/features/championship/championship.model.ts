@@ -1,5 +1,5 @@
 import type { GroupRecord, TournamentRecord } from '../../core/api/models';
-import type { Identifier } from '../../core/favourites/identifier-match';
+import { type Identifier, isFalseIdentifier } from '../../core/favourites/identifier-match';
 
 export type { Identifier };
 
@@ -13,6 +13,11 @@ export interface TournamentEntry {
   /** Vertical scroll position of the current match day on this group's first page. */
   posizione?: number;
   [field: string]: unknown;
+}
+
+/** The pages of the favourite teams' records: a team that has played in no group gives none (its lists have nothing to ask for). */
+export function pagesOf(records: readonly TournamentEntry[]): TournamentEntry[] {
+  return records.filter((entry) => !isFalseIdentifier(entry.girone_last_id));
 }
 
 /** The tabs of the championship screen, also the labels of its tab bar. */

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -10,7 +9,8 @@ import { NavigationService } from '../../core/ui/navigation.service';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import type { GroupRecord, TournamentRecord } from '../../core/api/models';
 import { entryForGroup } from './championship.model';
-import type { Subscription } from 'rxjs';
+import { map } from 'rxjs';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleModalHeader } from '../../shared/components/oxle-modal-header.component';
 
@@ -31,7 +31,7 @@ import { OxleModalHeader } from '../../shared/components/oxle-modal-header.compo
   template: `
     <oxle-modal-header title="Seleziona girone" (closed)="close()" />
     <ion-content class="page-white">
-      @if (tournamentList(); as list) {
+      @if (tournaments.value(); as list) {
         <ion-list>
           @for (t of list; track $index) {
             <ion-item-divider color="light">
@@ -44,8 +44,8 @@ import { OxleModalHeader } from '../../shared/components/oxle-modal-header.compo
             }
           }
         </ion-list>
-      } @else if (failed()) {
-        <oxle-failure (retry)="load()" />
+      } @else if (tournaments.failed()) {
+        <oxle-failure (retry)="tournaments.start()" />
       } @else {
         <oxle-spinner />
       }
@@ -55,32 +55,24 @@ import { OxleModalHeader } from '../../shared/components/oxle-modal-header.compo
 export class SwitchTournament implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavigationService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly tournamentList = signal<TournamentRecord[] | null>(null);
-
-  /** The load failed; the failure state offers to repeat it (the close button still works). */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
+  /**
+   * The tournaments; an answer that is not a list is a failure, whose state offers to
+   * load again (the close button still works).
+   */
+  protected readonly tournaments = new LiveLoad<TournamentRecord[]>(
+    () =>
+      this.api.getTournaments().pipe(
+        map((list) => {
+          if (!Array.isArray(list)) throw new TypeError('tournament answer is not a list');
+          return list;
+        }),
+      ),
+    inject(DestroyRef),
+  );
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  /** Loads the tournaments (again, after a failure); an answer that is not a list is a failure. */
-  load(): void {
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loadSubscription = this.api
-      .getTournaments()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (Array.isArray(list)) this.tournamentList.set(list);
-          else this.failed.set(true);
-        },
-        error: () => this.failed.set(true),
-      });
+    this.tournaments.start();
   }
 
   /** The groups of a tournament; a record without a list has none. */

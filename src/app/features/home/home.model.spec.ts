@@ -217,6 +217,7 @@ describe('homeModel$', () => {
     it.each([
       ['another member: the first one\'s record and matches go at once', 2, { registry: null, matches: null }],
       ['the same member again: they stay until the new answers', 1, { registry: { Id: 1 }, matches: [pair(10)] }],
+      ['the same member, the identifier now as a text: they stay until the new answers', '1', { registry: { Id: 1 }, matches: [pair(10)] }],
     ])('%s', (_name, next, meanwhile) => {
       start();
       loginAndAnswer(1, [10]);

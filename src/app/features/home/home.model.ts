@@ -13,8 +13,9 @@ import {
   throwError,
   toArray,
 } from 'rxjs';
-import type { Identifier } from '../../core/favourites/identifier-match';
+import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
 import type { NextLastMatches, PersonAnswer, PersonRecord, UserRecord } from '../../core/api/models';
+import { memberIdentifier } from '../../core/session/member-identifier';
 import { teamsOf } from '../../core/session/user.service';
 
 /** One card toggle of the settings: the card's label and whether it is shown. */
@@ -46,7 +47,7 @@ export interface HomeSources {
 }
 
 /** How long a burst of changes must have been quiet before its last model is published. */
-export const HOME_SETTLE_MS = 300;
+const HOME_SETTLE_MS = 300;
 
 /** The member fields of the model as far as they are known: a field missing has no value yet. */
 interface MemberFields {
@@ -62,7 +63,7 @@ export function membershipTeamIds(answer: PersonAnswer): Identifier[] {
 }
 
 /** The model of the latest settings, logged state and member fields. */
-export function toHomeModel(settings: readonly CardSetting[], logged: boolean, member: Required<MemberFields>): HomeModel {
+function toHomeModel(settings: readonly CardSetting[], logged: boolean, member: Required<MemberFields>): HomeModel {
   const showCards: Record<string, boolean> = {};
   for (const entry of settings) showCards[entry.label] = entry.visible === true;
   return {
@@ -105,8 +106,8 @@ function matchesOf(ids: readonly Identifier[], getNextLastMatches: HomeSources['
  */
 function memberFieldsOf(user: UserRecord | null, sources: HomeSources): Observable<MemberFields> {
   if (user === null || user === undefined) return of({ registry: null, matches: null });
-  const id = user.anagrafica?.Id;
-  if (id === null || id === undefined) return throwError(() => new Error('user record without a person identifier'));
+  const id = memberIdentifier(user);
+  if (id === null) return throwError(() => new Error('user record without a person identifier'));
   return sources.getPlayer(id).pipe(
     switchMap((answer) => {
       if (!answer?.anagrafica) throw new Error('person answer without a person record');
@@ -136,11 +137,11 @@ function combined(sources: HomeSources): Observable<HomeModel> {
       // Another member's record, with no logout in between: the previous member's
       // record and matches go at once, as at a logout; the same member's record
       // delivered again keeps them until the new answers.
-      const id = user?.anagrafica?.Id ?? null;
+      const id = memberIdentifier(user);
       const previous = shownId;
       shownId = id;
       const fields = memberFieldsOf(user, sources);
-      if (user && previous !== null && String(previous) !== String(id)) {
+      if (user && previous !== null && !looseMatch(previous, id)) {
         return concat(of<MemberFields>({ registry: null, matches: null }), fields);
       }
       return fields;

@@ -80,8 +80,11 @@ describe('HomePage', () => {
     expect(getImportantNews).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed news request shows no news card and no message', async () => {
-    getImportantNews.mockReturnValue(throwError(() => new Error('HTTP 500')));
+  it.each([
+    ['a failed news request', () => throwError(() => new Error('HTTP 500'))],
+    ['an empty news answer', () => of([])],
+  ])('%s shows no news card and no message', async (_what, answer) => {
+    getImportantNews.mockReturnValue(answer());
     const { text, show } = await render();
     await show(model());
     expect(text()).not.toContain('Ultime news');
@@ -95,6 +98,23 @@ describe('HomePage', () => {
     await fixture.whenStable();
     expect(text()).toContain('Personalizza la home');
     expect((fixture.nativeElement as HTMLElement).querySelector('.cards')!.getAttribute('aria-busy')).toBe('false');
+  });
+
+  const registry = { Id: 5, Nome: 'Luca', Cognome: 'Bianchi' };
+  const pair: NextLastMatches = { next: { id: 5, locale: 'Orsi', ospite: 'Falchi', locale_id: 3, ospite_id: 4 }, last: null };
+  it.each<[string, Partial<HomeModel>, string[]]>([
+    ['a member before the answers: the championship card only', { logged: true }, ['home-results']],
+    ['a member whose record has come, the matches not yet', { logged: true, registry }, ['home-user', 'home-results']],
+    ['a member of no team: no match card', { logged: true, registry, matches: [] }, ['home-user', 'home-results']],
+    ['a member with a pair of matches', { logged: true, registry, matches: [pair] }, ['home-user', 'home-results', 'home-matches']],
+    ['a member whose settings hide the profile and the matches', { logged: true, registry, matches: [pair], showCards: { Risultati: true } }, ['home-results']],
+    ['a guest holding no member fields', { registry, matches: [pair] }, ['home-nonlogged']],
+  ])('%s', async (_name, over, cards) => {
+    const { show, fixture } = await render();
+    await show(model({ showCards: { Profilo: true, Risultati: true, Gare: true }, ...over }));
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = [...el.querySelectorAll('home-nonlogged, home-user, home-results, home-matches')].map((c) => c.tagName.toLowerCase());
+    expect(shown).toEqual(cards);
   });
 
   it.each([

@@ -15,13 +15,13 @@ interface LegendEntry {
 }
 
 /** The counts, then (under the heading "Ruoli") the role abbreviations. */
-export const LEGEND_COUNTS: readonly LegendEntry[] = [
+const LEGEND_COUNTS: readonly LegendEntry[] = [
   { kind: 'attendance', text: 'P', meaning: 'presente' },
   { kind: 'goal', text: 'G', meaning: 'numero reti' },
   { kind: 'adm', text: 'A', meaning: 'ammonito' },
   { kind: 'exp', text: 'E', meaning: 'espulso' },
 ];
-export const LEGEND_ROLES: readonly LegendEntry[] = [
+const LEGEND_ROLES: readonly LegendEntry[] = [
   { kind: 'manager', text: 'C', meaning: 'capitano' },
   { kind: 'manager', text: 'VC', meaning: 'vice capitano' },
   { kind: 'manager', text: 'A', meaning: 'accompagnatore ufficiale' },

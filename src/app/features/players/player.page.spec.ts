@@ -134,6 +134,14 @@ describe('Player', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith(Team, { id: 12 }));
   });
 
+  it('a match row without a report identifier opens nothing', async () => {
+    const f = await open({ '1': membership('A1', 'Primo', 0) });
+    f.componentInstance.chooseTab('Primo');
+    await f.whenStable();
+    (f.nativeElement.querySelector('.report-row') as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('the footer opens the legend as a modal', async () => {
     const f = await open();
     const button = [...f.nativeElement.querySelectorAll('ion-footer ion-button')].find((b) => text(b as Element) === 'Legenda') as HTMLElement;
@@ -161,6 +169,21 @@ describe('Player', () => {
     expect(person$.observed).toBe(true);
     f.destroy();
     expect(person$.observed).toBe(false);
+  });
+
+  it.each([
+    ['without an identifier', undefined],
+    ['with the identifier 0', 0],
+    ['with the empty identifier', ''],
+  ])('opened %s, asks for nothing and shows the failure state, not a spinner', async (_what, id) => {
+    const f = TestBed.createComponent(Player);
+    if (id !== undefined) f.componentRef.setInput('id', id);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(getPlayer).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
   });
 
   it.each([

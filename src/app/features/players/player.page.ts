@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,23 +6,25 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, forkJoin } from 'rxjs';
-import { take } from 'rxjs/operators';
+import { forkJoin, throwError } from 'rxjs';
+import { map, take } from 'rxjs/operators';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { CareerRow, PersonAnswer, PersonRecord } from '../../core/api/models/person.model';
 import { ReportRow } from '../../core/api/models/team.model';
-import { Identifier, looseMatch } from '../../core/favourites/identifier-match';
+import { Identifier, isFalseIdentifier, looseMatch } from '../../core/favourites/identifier-match';
 import { PlayerService } from '../../core/favourites/player.service';
 import { toggleStar } from '../../core/favourites/star-toggle';
 import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxleCard } from '../../shared/components/oxle-card.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { TabScroll } from '../../shared/components/tab-scroll';
 import { OxleUser } from '../../shared/components/oxle-user.component';
 import { toArray } from '../../core/api/object-to-array.service';
 import { ReportDetail } from '../reports/report-detail.page';
@@ -38,7 +39,7 @@ const team: ScreenLoader = () => import('../teams/team.page').then((m) => m.Team
 /** Code of the league's placeholder team, whose memberships get no tab. */
 const PLACEHOLDER_TEAM_CODE = '0999';
 /** Up to this many labels show as a tab bar; more as a drop-down list. */
-export const MAX_TAB_BAR_LABELS = 3;
+const MAX_TAB_BAR_LABELS = 3;
 
 /** What the player screen shows of a person answer. */
 export interface PlayerView {
@@ -110,29 +111,33 @@ export function playerView(answer: PersonAnswer): PlayerView {
         </oxle-card>
       } @else if (failed()) {
         <oxle-failure (retry)="load()" />
-      } @else if (loading()) {
+      } @else {
         <oxle-spinner />
       }
       @if (tabs().length > 0) {
-        @if (tabs().length <= maxTabBarLabels) {
-          <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
-        } @else {
-          <!-- The drop-down is rare (four labels or more): its code loads only when needed. -->
-          @defer (on immediate) {
-            <ion-item lines="full" class="tab-choice">
-              <ion-select
-                aria-label="Squadra"
-                interface="popover"
-                [value]="tabs()[tabId()]"
-                (ionChange)="chooseTab($event.detail.value)"
-              >
-                @for (label of tabs(); track $index) {
-                  <ion-select-option [value]="label">{{ label }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+        <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
+        <div class="tab-start"></div>
+        <div class="tabbar">
+          @if (tabs().length <= maxTabBarLabels) {
+            <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
+          } @else {
+            <!-- The drop-down is rare (four labels or more): its code loads only when needed. -->
+            @defer (on immediate) {
+              <ion-item lines="full" class="tab-choice">
+                <ion-select
+                  aria-label="Squadra"
+                  interface="popover"
+                  [value]="tabs()[tabId()]"
+                  (ionChange)="chooseTab($event.detail.value)"
+                >
+                  @for (label of tabs(); track $index) {
+                    <ion-select-option [value]="label">{{ label }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
           }
-        }
+        </div>
         @if (tabId() === 0) {
           <player-info-career [info]="career()" (itemClick)="openTeam($event)" />
         } @else {
@@ -146,73 +151,56 @@ export function playerView(answer: PersonAnswer): PlayerView {
       </ion-toolbar>
     </ion-footer>
   `,
+  styles: `
+    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
+  `,
 })
 export class Player implements OnInit {
   private readonly api = inject(ApiService);
   private readonly players = inject(PlayerService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The person identifier, as the opening screen has it. */
   readonly id = input<Identifier>();
+
+  /**
+   * The person, read as the screen shows it, and whether they are a favourite, taken
+   * together. A person who cannot be loaded (an answer of another form included), or no
+   * identifier to load, is not shown: the screen offers to load again.
+   */
+  private readonly loaded = new LiveLoad(() => {
+    const id = this.id();
+    if (isFalseIdentifier(id)) return throwError(() => new Error('no person identifier'));
+    return forkJoin({
+      view: this.api.getPlayer(id).pipe(take(1), map(playerView)),
+      isFavorite: this.players.checkFavorites$(id).pipe(take(1)),
+    });
+  }, inject(DestroyRef));
+
+  readonly player = computed(() => this.loaded.value()?.view.player);
+  readonly title = computed(() => this.loaded.value()?.view.title ?? '');
+  readonly tabs = computed(() => this.loaded.value()?.view.tabs ?? []);
+  readonly career = computed(() => this.loaded.value()?.view.career ?? []);
+  readonly infos = computed(() => this.loaded.value()?.view.infos ?? []);
+  readonly tabId = signal(0);
+  readonly isFavorite = linkedSignal(() => this.loaded.value()?.isFavorite ?? false);
+  protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
+  protected readonly failed = this.loaded.failed;
+  private readonly tabScroll = new TabScroll();
 
   constructor() {
     // The favourite star of the header.
     addIcons({ star, starOutline });
   }
 
-  readonly player = signal<PersonRecord | undefined>(undefined);
-  readonly title = signal('');
-  readonly tabs = signal<string[]>([]);
-  readonly career = signal<CareerRow[]>([]);
-  readonly infos = signal<ReportRow[][]>([]);
-  readonly tabId = signal(0);
-  readonly isFavorite = signal(false);
-  protected readonly loading = signal(true);
-  protected readonly maxTabBarLabels = MAX_TAB_BAR_LABELS;
-  /** The load failed; the failure state offers to repeat it. */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
-
   ngOnInit(): void {
     this.load();
   }
 
-  /** Loads the person and whether they are a favourite, together. */
+  /** Loads the person (again, after a failure). */
   load(): void {
-    const id = this.id();
-    if (id === undefined || id === null) return; // nothing to show without an identifier
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loading.set(true);
-    this.loadSubscription = forkJoin([this.api.getPlayer(id).pipe(take(1)), this.players.checkFavorites$(id).pipe(take(1))])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([answer, isFavorite]) => {
-          let view: PlayerView;
-          try {
-            view = playerView(answer);
-          } catch {
-            // an answer of another form is treated as one that could not be loaded
-            this.loading.set(false);
-            this.failed.set(true);
-            return;
-          }
-          this.player.set(view.player);
-          this.title.set(view.title);
-          this.career.set(view.career);
-          this.infos.set(view.infos);
-          this.tabs.set(view.tabs);
-          this.isFavorite.set(isFavorite);
-          this.loading.set(false);
-        },
-        // A person who cannot be loaded is not shown: the screen offers to load again.
-        error: () => {
-          this.loading.set(false);
-          this.failed.set(true);
-        },
-      });
+    this.loaded.start();
   }
 
   async toggleFavorite(): Promise<void> {
@@ -221,20 +209,25 @@ export class Player implements OnInit {
     await toggleStar(() => this.players.toggleFavorites(player), this.isFavorite, this.toast);
   }
 
-  /** Shows the list of the first tab whose label is `label` (two teams may share a name). */
+  /**
+   * Shows the list of the first tab whose label is `label` (two teams may share a name),
+   * each tab scrolled where it was left.
+   */
   chooseTab(label: unknown): void {
     const index = this.tabs().indexOf(String(label));
-    if (index >= 0) this.tabId.set(index);
+    if (index < 0 || index === this.tabId()) return;
+    this.tabScroll.change(this.tabId(), index, () => this.tabId.set(index));
   }
 
+  /** A career row; one without a team identifier opens nothing. */
   openTeam(row: CareerRow): void {
     const id = row.squadra?.Id;
-    if (id === null || id === undefined) return;
-    void this.nav.pushFrom(team, { id });
+    if (!isFalseIdentifier(id)) void this.nav.pushFrom(team, { id });
   }
 
+  /** A match row; one without a report identifier opens nothing. */
   openReport(row: ReportRow): void {
-    void this.nav.push(ReportDetail, { id: row.id });
+    if (!isFalseIdentifier(row.id)) void this.nav.push(ReportDetail, { id: row.id });
   }
 
   openLegend(): void {

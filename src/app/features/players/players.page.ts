@@ -38,7 +38,7 @@ import { ArtPicture } from '../../shared/directives/art-picture.directive';
         <placeholder-item>
           <img class="placeholder-image" oxleArt="tesserati" alt="" />
           <br />
-          Cerca una tesserato in base al suo nome, cognome, codice fiscale o nome squadra per visualizzare le sue
+          Cerca un tesserato in base al suo nome, cognome, codice fiscale o nome squadra per visualizzare le sue
           statistiche, la carriera e le gare disputate
         </placeholder-item>
       }
@@ -55,7 +55,7 @@ import { ArtPicture } from '../../shared/directives/art-picture.directive';
       </ion-list>
     </oxle-page>
   `,
-  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 30px; }
+  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 1.875rem; }
   .placeholder-image { max-width: 60%; }`,
 })
 export class Players {

@@ -135,6 +135,22 @@ describe('Team', () => {
   });
 
   it.each([
+    ['without an identifier', undefined],
+    ['with the identifier 0', 0],
+    ['with the empty identifier', ''],
+  ])('opened %s, asks for nothing and shows the failure state, not a spinner', async (_what, id) => {
+    const f = TestBed.createComponent(Team);
+    if (id !== undefined) f.componentRef.setInput('id', id);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(getTeam).not.toHaveBeenCalled();
+    expect(el.querySelector('oxle-spinner')).toBeNull();
+    expect(text(el.querySelector('oxle-failure p'))).toBe('Impossibile caricare i dati');
+    await f.componentInstance.toggleFavorite();
+    expect(toggle).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a guest', false, 0],
     ['a member', true, 1],
   ])('%s sees the contact icons only where the number or address exists', async (_who, logged, icons) => {
@@ -184,6 +200,25 @@ describe('Team', () => {
     expect(el.querySelector('team-players')).toBeNull();
     (el.querySelector('.report-row') as HTMLElement).click();
     expect(push).toHaveBeenLastCalledWith(ReportDetail, { id: 9001 });
+  });
+
+  it('an official, a player or a report row without an identifier opens nothing', async () => {
+    const f = await open();
+    team$.next(
+      teamRecord({
+        responsabili: [{ id: null, nominativo: 'Senza Id', ordine: 'Dirigente' }],
+        tesserati: [{ id: '', nominativo: 'Id Vuoto', data_nascita: '' }],
+        referti: [{ id: 0, partita: 'A - B', data: '', gol: 0, ruolo: '' }],
+      } as unknown as Partial<TeamRecord>),
+    );
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    (el.querySelector('.official-name') as HTMLElement).click();
+    (el.querySelector('.squad-player') as HTMLElement).click();
+    f.componentInstance.chooseTab('Referti');
+    await f.whenStable();
+    (el.querySelector('.report-row') as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('the star adds, then removes, with the star following', async () => {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -11,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { call, mail, star, starOutline } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { forkJoin, throwError } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
@@ -19,24 +18,24 @@ import { percentEncode } from '../../core/api/percent-encoding';
 import { ReportRow, TeamOfficial, TeamRecord } from '../../core/api/models/team.model';
 import { TeamService } from '../../core/favourites/team.service';
 import { toggleStar } from '../../core/favourites/star-toggle';
-import { Identifier } from '../../core/favourites/identifier-match';
+import { Identifier, isFalseIdentifier } from '../../core/favourites/identifier-match';
 import { UserService } from '../../core/session/user.service';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService } from '../../core/ui/navigation.service';
 import { ToastService } from '../../core/ui/toast.service';
 import { OxlePage } from '../../shared/components/oxle-page.component';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleShield } from '../../shared/components/oxle-shield.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { TabScroll } from '../../shared/components/tab-scroll';
 import { AvatarThumbnailPipe } from '../../shared/pipes/avatar-thumbnail.pipe';
 import { NumToDayOfTheWeekPipe } from '../../shared/pipes/num-to-day-of-the-week.pipe';
 import { Player } from '../players/player.page';
 import { ReportDetail } from '../reports/report-detail.page';
 import { PlayerInfo } from './player-info.component';
 import { TeamPlayers } from './team-players.component';
-
-export const TEAM_TABS = ['Rosa', 'Referti'] as const;
 
 /** The team screen: name, shield, home matches, officials, squad and match reports; the star keeps it among the favourites. */
 @Component({
@@ -113,7 +112,11 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
           }
         </ion-list>
 
-        <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
+        <div class="tab-start"></div>
+        <div class="tabbar">
+          <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
+        </div>
         @if (tabId() === 0) {
           <team-players [team]="t.tesserati" (itemClick)="openPerson($event)" />
         } @else {
@@ -121,7 +124,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
         }
       } @else if (failed()) {
         <oxle-failure (retry)="load()" />
-      } @else if (loading()) {
+      } @else {
         <oxle-spinner />
       }
     </oxle-page>
@@ -137,6 +140,7 @@ export const TEAM_TABS = ['Rosa', 'Referti'] as const;
     .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
     .official-name .role { font-size: 0.875rem; color: var(--oxle-text-secondary); }
     ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
+    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })
 export class Team implements OnInit {
@@ -146,20 +150,33 @@ export class Team implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly outside = inject(ExternalActionService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The team identifier, as the opening screen has it. */
   readonly id = input<Identifier>();
 
-  readonly team = signal<TeamRecord | undefined>(undefined);
-  readonly isFavorite = signal(false);
-  readonly logged = signal(false);
-  readonly tabs: string[] = [...TEAM_TABS];
+  /**
+   * The team, the favourite test and the logged-in state, taken together, once: afterwards
+   * only the star's own button changes the star. A team that cannot be loaded (an answer
+   * without identifier included), or no identifier to load, is neither shown nor starred:
+   * the screen offers to load it again.
+   */
+  private readonly loaded = new LiveLoad(() => {
+    const id = this.id();
+    if (isFalseIdentifier(id)) return throwError(() => new Error('no team identifier'));
+    return forkJoin({
+      team: this.api.getTeam(id).pipe(take(1)),
+      isFavorite: this.teams.checkFavorites$(id).pipe(take(1)),
+      logged: this.users.logged$.pipe(take(1)),
+    });
+  }, inject(DestroyRef));
+
+  readonly team = computed(() => this.loaded.value()?.team);
+  readonly isFavorite = linkedSignal(() => this.loaded.value()?.isFavorite ?? false);
+  readonly logged = computed(() => this.loaded.value()?.logged ?? false);
+  readonly tabs = ['Rosa', 'Referti'];
   readonly tabId = signal(0);
-  protected readonly loading = signal(true);
-  /** The load failed; the failure state offers to repeat it. */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
+  protected readonly failed = this.loaded.failed;
+  private readonly tabScroll = new TabScroll();
 
   constructor() {
     addIcons({ call, mail, star, starOutline });
@@ -169,36 +186,9 @@ export class Team implements OnInit {
     this.load();
   }
 
-  /**
-   * Loads the team. The team, the favourite test and the logged-in state are taken
-   * together, once: afterwards only the star's own button changes the star.
-   */
+  /** Loads the team (again, after a failure). */
   load(): void {
-    const id = this.id();
-    if (id === undefined || id === null) return; // nothing to show without an identifier
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loading.set(true);
-    this.loadSubscription = forkJoin([
-      this.api.getTeam(id).pipe(take(1)),
-      this.teams.checkFavorites$(id).pipe(take(1)),
-      this.users.logged$.pipe(take(1)),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([team, isFavorite, logged]) => {
-          this.team.set(team);
-          this.isFavorite.set(isFavorite);
-          this.logged.set(logged);
-          this.loading.set(false);
-        },
-        // A team that cannot be loaded (an answer without identifier included) is
-        // neither shown nor starred: the screen offers to load it again.
-        error: () => {
-          this.loading.set(false);
-          this.failed.set(true);
-        },
-      });
+    this.loaded.start();
   }
 
   async toggleFavorite(): Promise<void> {
@@ -212,9 +202,11 @@ export class Team implements OnInit {
     );
   }
 
+  /** Shows the tab `label`, each tab scrolled where it was left. */
   chooseTab(label: string): void {
     const index = this.tabs.indexOf(label);
-    if (index >= 0) this.tabId.set(index);
+    if (index < 0 || index === this.tabId()) return;
+    this.tabScroll.change(this.tabId(), index, () => this.tabId.set(index));
   }
 
   openGround(team: TeamRecord): void {
@@ -229,11 +221,13 @@ export class Team implements OnInit {
     if (official.mail1) this.outside.openEmail(official.mail1);
   }
 
-  openPerson(id: Identifier): void {
-    void this.nav.push(Player, { id });
+  /** An official or a player; a row without a person identifier opens nothing. */
+  openPerson(id: Identifier | null | undefined): void {
+    if (!isFalseIdentifier(id)) void this.nav.push(Player, { id });
   }
 
+  /** A report row; one without a report identifier opens nothing. */
   openReport(row: ReportRow): void {
-    void this.nav.push(ReportDetail, { id: row.id });
+    if (!isFalseIdentifier(row.id)) void this.nav.push(ReportDetail, { id: row.id });
   }
 }

@@ -69,6 +69,17 @@ describe('Markers', () => {
     expect(push).toHaveBeenCalledWith(Player, { id: '102' });
   });
 
+  it('a scorer row without a person identifier opens nothing', async () => {
+    const { fixture, el } = await render();
+    rows$.next([
+      { AnagraficaId: null, Anagrafica: 'Senza Id', Foto: '', Squadra: 'Aquile', SquadraId: 3, Gol: 2, CoppaDisciplina: 0, favorite: false },
+      { AnagraficaId: '', Anagrafica: 'Id Vuoto', Foto: '', Squadra: 'Aquile', SquadraId: 3, Gol: 1, CoppaDisciplina: 0, favorite: false },
+    ] as unknown as ScorerRow[]);
+    await fixture.whenStable();
+    for (const row of el.querySelectorAll('.row')) (row as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('re-marks the players of a team that becomes a favourite, without a new request', async () => {
     const { fixture, el } = await render();
     const rows: ScorerRow[] = [

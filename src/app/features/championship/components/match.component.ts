@@ -62,7 +62,7 @@ export function matchMiddle(match: { reti_locale?: unknown; reti_ospite?: unknow
     .middle { display: flex; align-items: center; justify-content: center; text-align: center; }
     .score { font-weight: 700; white-space: nowrap; }
     .date { font-size: 0.75em; color: var(--oxle-text-secondary); }
-    .favourite .name { color: var(--oxle-favourite-text); font-weight: 700; background: var(--oxle-favourite-background); border-radius: 4px; }
+    .favourite .name { color: var(--oxle-favourite-text); font-weight: 700; background: var(--oxle-favourite-background); border-radius: 0.25rem; }
   `,
 })
 export class MatchComponent {

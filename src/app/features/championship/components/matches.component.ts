@@ -9,9 +9,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Subscription } from 'rxjs';
+import { map, tap } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
+import { LiveLoad } from '../../../shared/components/live-load';
 import { OxleFailure } from '../../../shared/components/oxle-failure.component';
 import { OxleSpinner } from '../../../shared/components/oxle-spinner.component';
 import { OffsetTop } from '../../../shared/directives/offset-top.directive';
@@ -62,7 +62,7 @@ export function renderOrder(days: readonly { current: boolean }[]): number[] {
   return order;
 }
 
-export function toDayViews(days: readonly MatchDay[]): DayView[] {
+function toDayViews(days: readonly MatchDay[]): DayView[] {
   return days.map((d) => ({
     giornata: d.giornata,
     current: d.current,
@@ -89,7 +89,7 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
   // when they are created, so the current day's offset is right when it is reported
   // (a web-component card lays its content out a frame later).
   template: `
-    @if (days(); as list) {
+    @if (days.value(); as list) {
       @for (day of list; track day.giornata) {
         <section
           class="day-card"
@@ -107,8 +107,8 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
           </div>
         </section>
       }
-    } @else if (failed()) {
-      <oxle-failure (retry)="load()" />
+    } @else if (days.failed()) {
+      <oxle-failure (retry)="days.start()" />
     } @else {
       <oxle-spinner />
     }
@@ -119,8 +119,8 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
     .day-card {
       display: block;
       content-visibility: auto;
-      margin: 10px;
-      border-radius: 4px;
+      margin: 0.625rem;
+      border-radius: 0.25rem;
       background: var(--oxle-card-background);
       color: var(--oxle-card-text);
       font-size: 0.875rem;
@@ -155,37 +155,28 @@ export class Matches implements OnInit {
 
   private readonly pendingTasks = inject(PendingTasks);
 
-  protected readonly days = signal<DayView[] | null>(null);
+  /**
+   * The days of the group, live: the first list gets its rows (the current day's first),
+   * later ones (new favourite flags) replace the rows' records in place.
+   */
+  protected readonly days = new LiveLoad<DayView[]>(
+    () =>
+      this.api.getDays(this.id() as Identifier).pipe(
+        map(toDayViews),
+        tap((views) => {
+          if (this.days.value() === null) this.addRows(views);
+        }),
+      ),
+    this.destroyRef,
+  );
   /** The days (by number) whose rows exist. */
   protected readonly withRows = signal<ReadonlySet<string>>(new Set());
   private stepTimer: ReturnType<typeof setTimeout> | undefined;
   private stepsDone: (() => void) | undefined;
 
-  /** The load failed; the failure state offers to repeat it. */
-  protected readonly failed = signal(false);
-  private loadSubscription?: Subscription;
-
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.stopSteps());
-    this.load();
-  }
-
-  /** Loads the match days (again, after a failure). */
-  load(): void {
-    this.loadSubscription?.unsubscribe();
-    this.failed.set(false);
-    this.loadSubscription = this.api
-      .getDays(this.id() as Identifier)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (days) => {
-          const first = this.days() === null;
-          const views = toDayViews(days);
-          this.days.set(views);
-          if (first) this.addRows(views);
-        },
-        error: () => this.failed.set(true),
-      });
+    this.days.start();
   }
 
   private addRows(views: readonly DayView[]): void {
