@@ -32,10 +32,6 @@ async function control(path: string, body: unknown = {}): Promise<Response> {
   });
 }
 
-async function log(): Promise<any[]> {
-  return (await fetch(`${server.url}/__control/log`)).json();
-}
-
 /** Values of a keyed list in ascending numeric key order. */
 function values(keyedList: Record<string, unknown>): any[] {
   return Object.keys(keyedList)
