@@ -69,12 +69,14 @@ export const DETAIL_SCREENS: DetailScreen[] = [
     },
   },
   {
+    name: 'regulations section',
+    open: openRegulationsSection,
+  },
+  {
     name: 'regulations article',
     open: async (app) => {
-      await openMenuEntry(app, 'Normativa');
-      await top(app).getByRole('listitem').getByRole('button').first().click();
-      await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
-      await top(app).getByRole('listitem').getByRole('button').first().click();
+      await openRegulationsSection(app);
+      await top(app).locator('.article-row').first().click();
       await expect(top(app).getByText(/^In vigore dal /)).toBeVisible();
     },
   },
@@ -84,6 +86,24 @@ export const DETAIL_SCREENS: DetailScreen[] = [
       await openMenuEntry(app, 'News');
       await top(app).locator('.news-card').first().click();
       await expect(top(app).locator('article.post .body')).toBeVisible();
+    },
+  },
+  {
+    name: 'contact entry',
+    open: async (app) => {
+      await openMenuEntry(app, 'Numeri utili');
+      await top(app).locator('ion-item.contact').first().click();
+      await expect(top(app).locator('.notes-text')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async (app) => {
+      await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      await app.locator('ion-menu .member').click();
+      await expect(top(app).locator('ion-title')).toHaveText('Il Mio Profilo');
+      await expect(top(app).locator('ion-input').first()).toBeVisible();
     },
   },
   {
@@ -107,7 +127,28 @@ export const DETAIL_SCREENS: DetailScreen[] = [
       await shownOver(app, 'legenda');
     },
   },
+  {
+    name: 'privacy notice',
+    modal: true,
+    open: async (app) => {
+      await openMenuEntry(app, 'Media');
+      // The notice is offered by the upload form, which shows once something is chosen.
+      const chooser = app.waitForEvent('filechooser');
+      await top(app).getByRole('button', { name: 'Scegli dalla galleria' }).click();
+      await (await chooser).setFiles({ name: 'gol.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64, 1) });
+      await top(app).getByRole('button', { name: 'privacy', exact: true }).click();
+      await shownOver(app, 'Privacy');
+    },
+  },
 ];
+
+/** Opens the first section of the regulations, the list of its articles. */
+async function openRegulationsSection(app: Page): Promise<void> {
+  await openMenuEntry(app, 'Normativa');
+  await top(app).getByRole('listitem').getByRole('button').first().click();
+  await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
+  await expect(top(app).locator('.article-row').first()).toBeVisible();
+}
 
 /** The walkthrough seen and the first demo member logged in. */
 export const memberStore = {
