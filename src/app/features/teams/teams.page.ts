@@ -55,7 +55,7 @@ import { ArtPicture } from '../../shared/directives/art-picture.directive';
       </ion-list>
     </oxle-page>
   `,
-  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 30px; }
+  styles: `.nothing-found { text-align: center; color: var(--ion-color-medium); margin: 1.875rem; }
   .placeholder-image { max-width: 60%; }`,
 })
 export class Teams {

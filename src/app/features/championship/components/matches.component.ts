@@ -119,7 +119,7 @@ export function toDayViews(days: readonly MatchDay[]): DayView[] {
     .day-card {
       display: block;
       content-visibility: auto;
-      margin: 10px;
+      margin: 0.625rem;
       border-radius: 4px;
       background: var(--oxle-card-background);
       color: var(--oxle-card-text);

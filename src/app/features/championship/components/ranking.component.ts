@@ -41,7 +41,7 @@ import { LiveRows, groupTableStyles } from './group-table';
   styles: [
     groupTableStyles,
     `
-    .line { display: grid; grid-template-columns: 22px minmax(0, 1fr) 2.8rem 2.8rem 2.8rem; column-gap: 8px; align-items: center; width: 100%; box-sizing: border-box; padding: 0.375rem 0.75rem; }
+    .line { display: grid; grid-template-columns: 1.375rem minmax(0, 1fr) 2.8rem 2.8rem 2.8rem; column-gap: 0.5rem; align-items: center; width: 100%; box-sizing: border-box; padding: 0.375rem 0.75rem; }
     .team-head { grid-column: 1 / span 2; }
     /* The whole row is the button, at least a finger tall. */
     .row { background: none; border: 0; border-bottom: 1px solid var(--oxle-border); font: inherit; color: inherit; text-align: left; cursor: pointer; min-height: 2.75rem; }
