@@ -32,11 +32,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const luminance = await contentLuminance(screen);
       if (scheme === 'dark') expect(luminance, 'the screen is dark').toBeLessThan(0.05);
       else expect(luminance, 'the screen is light').toBeGreaterThan(0.8);
-      // Every illustration in the variant of the theme.
-      for (const src of await screen.locator('img[src^="assets/img/"]').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!))) {
-        if (/slide|risultati|squadre|tesserati|referti|media|preferiti|impostazioni/.test(src)) {
-          expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
-        }
+      // Every illustration (each shown through the oxleArt directive) in the variant of the theme.
+      for (const src of await screen.locator('img[oxleart]').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!))) {
+        expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
       }
       await expectNoAxeViolations(app, { include: modal ? 'ion-modal' : 'ion-nav > .ion-page:not(.ion-page-hidden)' });
     };

@@ -93,8 +93,11 @@ describe('dark variants of the illustrations', () => {
     for (const p of files.filter((f) => f.recolour)) {
       expect(outs).toContain(p.out!.replace(/-dark\.png$/, '.png'));
     }
-    expect(files.filter((f) => f.recolour).map((f) => f.source)).toEqual(
-      expect.arrayContaining(['slide1', 'slide2', 'slide2a', 'slide3', 'squadre', 'tesserati', 'referti', 'media']),
-    );
+    // The names the screens may give the oxleArt directive, read from its type.
+    const directive = readFileSync(join(root, 'src/app/shared/directives/art-picture.directive.ts'), 'utf8');
+    const type = /export type Illustration =([^;]*);/.exec(directive)![1];
+    const names = [...type.matchAll(/'([a-z0-9_]+)'/g)].map((m) => m[1]);
+    expect(names).toEqual(expect.arrayContaining(['slide1', 'slide2', 'slide2a', 'slide3', 'squadre', 'tesserati', 'referti', 'media']));
+    expect(files.filter((f) => f.recolour).map((f) => f.out).sort()).toEqual(names.map((n) => `src/assets/img/${n}-dark.png`).sort());
   });
 });
