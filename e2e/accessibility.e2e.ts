@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { expectNoAxeViolations } from './axe';
-import { openMenuEntry, searchFor, settled, top } from './app-helpers';
+import { oneScreenShown, openMenuEntry, searchFor, settled, top } from './app-helpers';
 import { expect, test } from './console-guard';
 import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 
@@ -15,7 +15,7 @@ const person = [...league.persons.values()].find(
 
 /** Waits until no screen, menu or dialog is moving, then checks the page. */
 async function settledAndClean(app: Page, what: string): Promise<void> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)'), what).toHaveCount(1);
+  await test.step(what, () => oneScreenShown(app));
   await expect(app.locator('ion-modal:not(.show-modal)')).toHaveCount(0);
   // Screens, dialogs and menus fade and slide in: colours are only final once they stand still.
   await settled(app);

@@ -6,10 +6,14 @@ export function top(app: Page): Locator {
   return app.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Waits until no screen change is under way (one shows two screens, each with its menu button). */
+export async function oneScreenShown(app: Page): Promise<void> {
+  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /** Opens the side menu, taps `entry` and waits until the menu has closed again. */
 export async function openMenuEntry(app: Page, entry: string): Promise<void> {
-  // A screen change still under way shows two screens, each with its menu button.
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShown(app);
   await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
   await app.locator('ion-menu ion-item').getByText(entry, { exact: true }).click();

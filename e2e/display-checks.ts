@@ -1,4 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { oneScreenShown } from './app-helpers';
+import { expect } from './fixtures';
 
 /**
  * Sets the browser's default text size (what a person changes in the browser's or the
@@ -78,6 +80,20 @@ export async function textsThatDoNotFit(root: Locator, cutOnPurpose = ''): Promi
 /** The screen on top of the navigation stack, or the open modal. */
 export function shownScreen(page: Page): Locator {
   return page.locator('ion-modal.show-modal .ion-page, ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/**
+ * Waits until the shown screen (or modal) has finished loading: no screen change under
+ * way, no spinner, its pictures decoded, so that what is checked is what a person sees.
+ */
+export async function screenSettled(page: Page): Promise<Locator> {
+  await oneScreenShown(page);
+  const screen = shownScreen(page);
+  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
+  await screen.evaluate((el) =>
+    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
+  );
+  return screen;
 }
 
 /** The relative luminance (0 black .. 1 white) of the background the screen's content shows. */

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { openMenuEntry, settled as standingStill, top } from './app-helpers';
+import { oneScreenShown, openMenuEntry, settled as standingStill, top } from './app-helpers';
+import { setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 
 /** Waits until a screen change has finished and nothing moves any more. */
 async function settled(app: Page): Promise<void> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await oneScreenShown(app);
   await standingStill(app);
 }
 
@@ -74,20 +75,25 @@ test.describe('news and communiqués for a finger and for large text', () => {
   });
 
   test('with the system text twice as large, titles wrap inside the screen and nothing is cut', async ({ app }) => {
-    await app.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await setDefaultTextSize(await app.context().newCDPSession(app), 32);
     await openMenuEntry(app, 'News');
     await expect(cards(app)).toHaveCount(20);
+    // The text really is twice as large.
+    expect(await top(app).locator('ion-title').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(20 * 1.9);
     const width = app.viewportSize()!.width;
     await expectWithin(cards(app).first().locator('.title'), width);
     await expectWithin(cards(app).first(), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'news list').toEqual([]);
     await cards(app).first().click();
     await expect(top(app).locator('.body')).toBeVisible();
     await settled(app);
     await expectWithin(top(app).locator('h1.title'), width);
     await expectWithin(top(app).locator('.body'), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'news post').toEqual([]);
     await openMenuEntry(app, 'Comunicati');
     await expect(top(app).locator('.communique').first()).toBeVisible();
     await expectWithin(top(app).locator('.communique ion-label').first(), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'communiqués').toEqual([]);
   });
 });
 
@@ -101,12 +107,9 @@ async function expectAtLeast44(target: Locator): Promise<void> {
     .toBeGreaterThanOrEqual(44);
 }
 
-/** The element lies inside the screen's width and shows all of its text (none scrolled or clipped away). */
+/** The element lies inside the screen's width (that no text is cut is checked screen by screen). */
 async function expectWithin(target: Locator, width: number): Promise<void> {
   const box = (await target.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
-  const overflow = await target.evaluate((el) => ({ x: el.scrollWidth - el.clientWidth, y: el.scrollHeight - el.clientHeight }));
-  expect(overflow.x, 'text wider than its box').toBeLessThanOrEqual(1);
-  expect(overflow.y, 'text taller than its box').toBeLessThanOrEqual(1);
 }

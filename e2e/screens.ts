@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { loginAnswer, openMenuEntry, searchFor, top } from './app-helpers';
+import { loginAnswer, oneScreenShown, openMenuEntry, searchFor, top } from './app-helpers';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -99,7 +99,7 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   {
     name: 'profile',
     open: async (app) => {
-      await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await oneScreenShown(app);
       await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
       await app.locator('ion-menu .member').click();
       await expect(top(app).locator('ion-title')).toHaveText('Il Mio Profilo');

@@ -4,23 +4,11 @@ import { openMenuEntry, top } from './app-helpers';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { contentLuminance, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
+import { contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 // Every screen in the system's light and dark theme, and at a larger system text size:
 // each reads well (axe-core's checks, contrast included), the dark theme really is dark,
 // and no text is cut or runs over its neighbours.
-
-/** Waits until the screen on top has finished loading: no spinner, no screen change under way. */
-async function settled(app: Page): Promise<Locator> {
-  await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const screen = shownScreen(app);
-  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
-  // Pictures decoded, so that what is checked is what a person sees.
-  await screen.evaluate((el) =>
-    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
-  );
-  return screen;
-}
 
 const SHOTS = process.env['README_SCREENSHOTS'];
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openMenuEntry, top } from './app-helpers';
+import { screenSettled as settled } from './display-checks';
 import { expect, test } from './console-guard';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 
@@ -37,11 +38,6 @@ async function smallTargets(app: Page, modal = false): Promise<string[]> {
 
 test.describe('tap targets', () => {
   test.use(memberStore);
-
-  const settled = async (app: Page) => {
-    await expect(app.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(top(app).locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
-  };
 
   for (const entry of MENU_SCREENS) {
     test(`"${entry}": every control at least 44 x 44`, async ({ app }) => {
