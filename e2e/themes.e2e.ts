@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
@@ -106,4 +106,19 @@ test.describe('larger system text', () => {
       expect(await textsThatDoNotFit(await settled(app), CUT_ON_PURPOSE)).toEqual([]);
     });
   }
+});
+
+test.describe('larger system text, a new user', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('at 130 % every slide of the walkthrough shows every text whole', async ({ app, page }) => {
+    await setDefaultTextSize(await page.context().newCDPSession(page), 21);
+    for (let n = 1; n <= 4; n++) {
+      const slide = app.locator('slider .swiper-slide-active');
+      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
+      await standingStill(app);
+      expect(await textsThatDoNotFit(slide), `Tour ${n}/4`).toEqual([]);
+      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
+    }
+  });
 });

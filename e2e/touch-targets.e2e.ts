@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
 import { screenSettled as settled } from './display-checks';
 import { expect, test } from './console-guard';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
@@ -54,4 +54,16 @@ test.describe('tap targets', () => {
       expect(await smallTargets(app, detail.modal)).toEqual([]);
     });
   }
+});
+
+test.describe('tap targets of the walkthrough', () => {
+  test('every slide: every control at least 44 x 44', async ({ app }) => {
+    for (let n = 1; n <= 4; n++) {
+      const slide = app.locator('slider .swiper-slide-active');
+      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
+      await standingStill(app);
+      expect(await smallTargets(app), `Tour ${n}/4`).toEqual([]);
+      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
+    }
+  });
 });
