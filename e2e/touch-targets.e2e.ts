@@ -39,6 +39,16 @@ async function smallTargets(app: Page, modal = false): Promise<string[]> {
 test.describe('tap targets', () => {
   test.use(memberStore);
 
+  test('the checks of every screen go over every screen the menu offers', async ({ app }) => {
+    await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    const entries = app.locator('ion-menu ion-item ion-label');
+    await expect(entries.first()).toBeVisible();
+    const titles = (await entries.allTextContents()).map((t) => t.trim());
+    // The rules' address outside the app, and the logout, are no screens.
+    expect(titles.filter((t) => t !== 'Norme di partecipazione' && t !== 'Logout')).toEqual(MENU_SCREENS);
+    expect(titles).toContain('Logout');
+  });
+
   for (const entry of MENU_SCREENS) {
     test(`"${entry}": every control at least 44 x 44`, async ({ app }) => {
       await openMenuEntry(app, entry);
