@@ -96,10 +96,21 @@ export async function screenSettled(page: Page): Promise<Locator> {
   return screen;
 }
 
-/** The relative luminance (0 black .. 1 white) of the background the screen's content shows. */
+/**
+ * The relative luminance (0 black .. 1 white) of the background the screen's content shows:
+ * its own, or where that is transparent, the first one behind it (the page's white at last).
+ */
 export async function contentLuminance(screen: Locator): Promise<number> {
   return screen.locator('ion-content').first().evaluate((content) => {
-    const colour = getComputedStyle(content).backgroundColor;
+    let colour = 'rgb(255, 255, 255)';
+    for (let el: Element | null = content; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null)) {
+      const own = getComputedStyle(el).backgroundColor;
+      const alpha = own.startsWith('rgba(') ? Number(own.slice(5, -1).split(',')[3]) : 1;
+      if (alpha > 0) {
+        colour = own;
+        break;
+      }
+    }
     const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['255', '255', '255']).slice(0, 3).map((v) => {
       const c = Number(v) / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
