@@ -85,7 +85,7 @@ test.describe('larger system text', () => {
   // list. (Names of the championship lists wrap to two lines and are checked as such.)
   const CUT_ON_PURPOSE = 'oxle-short-news-list .title';
 
-  for (const entry of ['Home', 'Risultati', 'Partite', 'Squadre', 'News', 'Normativa', 'Preferiti', 'Numeri utili', 'Impostazioni']) {
+  for (const entry of MENU_SCREENS) {
     test(`at 130 % "${entry}" shows every text whole`, async ({ app, page }) => {
       const cdp = await page.context().newCDPSession(page);
       await setDefaultTextSize(cdp, 21);
