@@ -118,3 +118,27 @@ export async function contentLuminance(screen: Locator): Promise<number> {
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   });
 }
+
+/**
+ * The contrast (1 to 21) of every icon shown on a header bar with the bar's background,
+ * each with the icon's name: 3 at least for a control to stand out (WCAG's rule for what
+ * is not text, which axe-core does not check).
+ */
+export async function barIconContrasts(toolbar: Locator): Promise<{ icon: string; contrast: number }[]> {
+  return toolbar.evaluate((bar) => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = luminance(getComputedStyle(bar.shadowRoot?.querySelector('.toolbar-background') ?? bar).backgroundColor);
+    return Array.from(bar.querySelectorAll('ion-icon'))
+      .filter((icon) => icon.getBoundingClientRect().width > 0)
+      .map((icon) => {
+        const [hi, lo] = [luminance(getComputedStyle(icon).color), ground].sort((a, b) => b - a);
+        return { icon: icon.getAttribute('name') ?? '', contrast: Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10 };
+      });
+  });
+}

@@ -4,7 +4,7 @@ import { openMenuEntry, settled as standingStill, top } from './app-helpers';
 import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
+import { barIconContrasts, contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 // Every screen in the system's light and dark theme, and at a larger system text size:
 // each reads well (axe-core's checks, contrast included), the dark theme really is dark,
@@ -54,6 +54,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await top(app).getByRole('button', { name: /(Aggiungi ai|Rimuovi dai) preferiti/ }).click();
       await expect(app.locator('ion-toast')).toBeVisible();
       await expectNoAxeViolations(app, { include: 'ion-toast' });
+    });
+
+    test("the header bar's buttons stand out on it, the share button too", async ({ app }) => {
+      await DETAIL_SCREENS[0].open(app);
+      const icons = await barIconContrasts((await settled(app)).locator('ion-toolbar').first());
+      expect(icons.map((i) => i.icon)).toEqual(expect.arrayContaining(['arrow-back', 'share-social']));
+      for (const { icon, contrast } of icons) expect(contrast, icon).toBeGreaterThanOrEqual(3);
     });
 
     test('the side menu reads well', async ({ app }) => {

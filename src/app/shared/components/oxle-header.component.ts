@@ -33,7 +33,7 @@ import { arrowBack, shareSocial } from './header-icons';
         <ion-title><span class="title-text">{{ title() | escapeUnicode }}</span></ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
-            <ion-button class="oxle-share-button" aria-label="Condividi" (click)="takeScreen()">
+            <ion-button class="oxle-share-button" color="royal" aria-label="Condividi" (click)="takeScreen()">
               <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
             </ion-button>
           }
