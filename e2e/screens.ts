@@ -142,6 +142,25 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   },
 ];
 
+/** The screens only a guest reaches (a member's menu offers "Logout" instead), with the walkthrough seen. */
+export const GUEST_SCREENS: DetailScreen[] = [
+  {
+    name: 'login',
+    open: async (app) => {
+      await openMenuEntry(app, 'Login');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+    },
+  },
+  {
+    name: 'credential recovery',
+    open: async (app) => {
+      await openMenuEntry(app, 'Login');
+      await top(app).getByRole('button', { name: 'Recupera credenziali' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Recupera');
+    },
+  },
+];
+
 /** Opens the first section of the regulations, the list of its articles. */
 async function openRegulationsSection(app: Page): Promise<void> {
   await openMenuEntry(app, 'Normativa');

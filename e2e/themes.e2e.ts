@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { openMenuEntry, settled as standingStill, top } from './app-helpers';
-import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
 import { barIconContrasts, contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
@@ -47,6 +47,16 @@ for (const scheme of ['light', 'dark'] as const) {
         await expectTheme(app, await settled(app), detail.modal);
       });
     }
+
+    test.describe('a guest', () => {
+      test.use({ store: { oxle_helper: '1' } });
+      for (const guest of GUEST_SCREENS) {
+        test(`the ${guest.name} screen reads well`, async ({ app }) => {
+          await guest.open(app);
+          await expectTheme(app, await settled(app));
+        });
+      }
+    });
 
     test('a toast reads well over the screen', async ({ app }) => {
       await DETAIL_SCREENS[0].open(app);
@@ -113,6 +123,17 @@ test.describe('larger system text', () => {
       expect(await textsThatDoNotFit(await settled(app), CUT_ON_PURPOSE)).toEqual([]);
     });
   }
+
+  test.describe('a guest', () => {
+    test.use({ store: { oxle_helper: '1' } });
+    for (const guest of GUEST_SCREENS) {
+      test(`at 130 % the ${guest.name} screen shows every text whole`, async ({ app, page }) => {
+        await setDefaultTextSize(await page.context().newCDPSession(page), 21);
+        await guest.open(app);
+        expect(await textsThatDoNotFit(await settled(app))).toEqual([]);
+      });
+    }
+  });
 });
 
 test.describe('larger system text, a new user', () => {

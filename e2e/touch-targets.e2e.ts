@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openMenuEntry, settled as standingStill, top } from './app-helpers';
 import { screenSettled as settled } from './display-checks';
 import { expect, test } from './console-guard';
-import { DETAIL_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
 
 // Every control a finger can tap, on every screen of the menu, is at least 44 x 44 px:
 // the whole row or button, not just its text.
@@ -62,6 +62,18 @@ test.describe('tap targets', () => {
       await detail.open(app);
       await settled(app);
       expect(await smallTargets(app, detail.modal)).toEqual([]);
+    });
+  }
+});
+
+test.describe('tap targets of a guest', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  for (const guest of GUEST_SCREENS) {
+    test(`the ${guest.name} screen: every control at least 44 x 44`, async ({ app }) => {
+      await guest.open(app);
+      await settled(app);
+      expect(await smallTargets(app)).toEqual([]);
     });
   }
 });
