@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { oneScreenShows } from './app-helpers';
 import { expect } from './fixtures';
 
 /**
@@ -81,10 +82,35 @@ export function shownScreen(page: Page): Locator {
   return page.locator('ion-modal.show-modal .ion-page, ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** The relative luminance (0 black .. 1 white) of the background the screen's content shows. */
+/**
+ * Waits until the shown screen (or modal) has finished loading: no screen change under
+ * way, no spinner, its pictures decoded, so that what is checked is what a person sees.
+ */
+export async function screenSettled(page: Page): Promise<Locator> {
+  await oneScreenShows(page);
+  const screen = shownScreen(page);
+  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
+  await screen.evaluate((el) =>
+    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
+  );
+  return screen;
+}
+
+/**
+ * The relative luminance (0 black .. 1 white) of the background the screen's content shows:
+ * its own, or where that is transparent, the first one behind it (the page's white at last).
+ */
 export async function contentLuminance(screen: Locator): Promise<number> {
   return screen.locator('ion-content').first().evaluate((content) => {
-    const colour = getComputedStyle(content).backgroundColor;
+    let colour = 'rgb(255, 255, 255)';
+    for (let el: Element | null = content; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null)) {
+      const own = getComputedStyle(el).backgroundColor;
+      const alpha = own.startsWith('rgba(') ? Number(own.slice(5, -1).split(',')[3]) : 1;
+      if (alpha > 0) {
+        colour = own;
+        break;
+      }
+    }
     const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['255', '255', '255']).slice(0, 3).map((v) => {
       const c = Number(v) / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -116,4 +142,28 @@ export async function expectTapTargets(root: Locator, selector: string): Promise
       .map(({ e, r }) => `${e.tagName.toLowerCase()}.${e.className} ${Math.round(r.width)}x${Math.round(r.height)}`),
   );
   expect(small, 'tap targets under 44 px').toEqual([]);
+}
+
+/**
+ * The contrast (1 to 21) of every icon shown on a header bar with the bar's background,
+ * each with the icon's name: 3 at least for a control to stand out (WCAG's rule for what
+ * is not text, which axe-core does not check).
+ */
+export async function barIconContrasts(toolbar: Locator): Promise<{ icon: string; contrast: number }[]> {
+  return toolbar.evaluate((bar) => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ground = luminance(getComputedStyle(bar.shadowRoot?.querySelector('.toolbar-background') ?? bar).backgroundColor);
+    return Array.from(bar.querySelectorAll('ion-icon'))
+      .filter((icon) => icon.getBoundingClientRect().width > 0)
+      .map((icon) => {
+        const [hi, lo] = [luminance(getComputedStyle(icon).color), ground].sort((a, b) => b - a);
+        return { icon: icon.getAttribute('name') ?? '', contrast: Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10 };
+      });
+  });
 }

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNoAxeViolations } from './axe';
-import { expectAtLeast44 } from './display-checks';
 import { expect, test } from './console-guard';
 import { oneScreenShows, openMenuEntry, settled, top } from './app-helpers';
+import { expectAtLeast44, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 
 const cards = (app: Page) => top(app).locator('.news-card');
 const chooser = (app: Page) => top(app).locator('.season-chooser');
@@ -67,21 +67,26 @@ test.describe('news and communiqués for a finger and for large text', () => {
   });
 
   test('with the system text twice as large, titles wrap inside the screen and nothing is cut', async ({ app }) => {
-    await app.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    await setDefaultTextSize(await app.context().newCDPSession(app), 32);
     await openMenuEntry(app, 'News');
     await expect(cards(app)).toHaveCount(20);
+    // The text really is twice as large.
+    expect(await top(app).locator('ion-title').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(20 * 1.9);
     const width = app.viewportSize()!.width;
     await expectWithin(cards(app).first().locator('.title'), width);
     await expectWithin(cards(app).first(), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'news list').toEqual([]);
     await cards(app).first().click();
     await expect(top(app).locator('.body')).toBeVisible();
     await oneScreenShows(app);
     await settled(app);
     await expectWithin(top(app).locator('h1.title'), width);
     await expectWithin(top(app).locator('.body'), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'news post').toEqual([]);
     await openMenuEntry(app, 'Comunicati');
     await expect(top(app).locator('.communique').first()).toBeVisible();
     await expectWithin(top(app).locator('.communique ion-label').first(), width);
+    expect(await textsThatDoNotFit(shownScreen(app)), 'communiqués').toEqual([]);
   });
 });
 
@@ -90,7 +95,4 @@ async function expectWithin(target: Locator, width: number): Promise<void> {
   const box = (await target.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
-  const overflow = await target.evaluate((el) => ({ x: el.scrollWidth - el.clientWidth, y: el.scrollHeight - el.clientHeight }));
-  expect(overflow.x, 'text wider than its box').toBeLessThanOrEqual(1);
-  expect(overflow.y, 'text taller than its box').toBeLessThanOrEqual(1);
 }

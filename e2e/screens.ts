@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { memberStore as member, oneScreenShows, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
-import { shownScreen } from './display-checks';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -77,12 +76,14 @@ export const DETAIL_SCREENS: DetailScreen[] = [
     },
   },
   {
+    name: 'regulations section',
+    open: openRegulationsSection,
+  },
+  {
     name: 'regulations article',
     open: async (app) => {
-      await openMenuEntry(app, 'Normativa');
-      await top(app).getByRole('listitem').getByRole('button').first().click();
-      await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
-      await top(app).getByRole('listitem').getByRole('button').first().click();
+      await openRegulationsSection(app);
+      await top(app).locator('.article-row').first().click();
       await expect(top(app).getByText(/^In vigore dal /)).toBeVisible();
     },
   },
@@ -92,6 +93,16 @@ export const DETAIL_SCREENS: DetailScreen[] = [
       await openMenuEntry(app, 'News');
       await top(app).locator('.news-card').first().click();
       await expect(top(app).locator('article.post .body')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async (app) => {
+      await oneScreenShows(app);
+      await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      await app.locator('ion-menu .member').click();
+      await expect(top(app).locator('ion-title')).toHaveText('Il Mio Profilo');
+      await expect(top(app).locator('ion-input').first()).toBeVisible();
     },
   },
   {
@@ -135,19 +146,31 @@ export const DETAIL_SCREENS: DetailScreen[] = [
   },
 ];
 
-/**
- * Waits until the screen shown (the one on top, or the open modal) has finished loading:
- * no screen change under way, no spinner, its pictures decoded, so that what is checked is
- * what a person sees. Gives that screen.
- */
-export async function loaded(app: Page): Promise<Locator> {
-  await oneScreenShows(app);
-  const screen = shownScreen(app);
-  await expect(screen.locator('oxle-spinner:visible, ion-spinner:visible')).toHaveCount(0, { timeout: 15_000 });
-  await screen.evaluate((el) =>
-    Promise.all(Array.from(el.querySelectorAll('img')).map((img) => (img.complete ? undefined : img.decode().catch(() => undefined)))),
-  );
-  return screen;
+/** The screens only a guest reaches (a member's menu offers "Logout" instead), with the walkthrough seen. */
+export const GUEST_SCREENS: DetailScreen[] = [
+  {
+    name: 'login',
+    open: async (app) => {
+      await openMenuEntry(app, 'Login');
+      await expect(top(app).locator('ion-title')).toHaveText('Login');
+    },
+  },
+  {
+    name: 'credential recovery',
+    open: async (app) => {
+      await openMenuEntry(app, 'Login');
+      await top(app).getByRole('button', { name: 'Recupera credenziali' }).click();
+      await expect(top(app).locator('ion-title')).toHaveText('Recupera');
+    },
+  },
+];
+
+/** Opens the first section of the regulations, the list of its articles. */
+async function openRegulationsSection(app: Page): Promise<void> {
+  await openMenuEntry(app, 'Normativa');
+  await top(app).getByRole('listitem').getByRole('button').first().click();
+  await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
+  await expect(top(app).locator('.article-row').first()).toBeVisible();
 }
 
 /** The walkthrough seen and the first demo member logged in. */

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
-import { DETAIL_SCREENS, MENU_SCREENS, loaded, memberStore } from './screens';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
-import { contentLuminance, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
+import { barIconContrasts, contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
 
 // Every screen in the system's light and dark theme, and at a larger system text size:
 // each reads well (axe-core's checks, contrast included), the dark theme really is dark,
@@ -20,11 +20,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const luminance = await contentLuminance(screen);
       if (scheme === 'dark') expect(luminance, 'the screen is dark').toBeLessThan(0.05);
       else expect(luminance, 'the screen is light').toBeGreaterThan(0.8);
-      // Every illustration in the variant of the theme.
-      for (const src of await screen.locator('img[src^="assets/img/"]').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!))) {
-        if (/slide|risultati|squadre|tesserati|referti|media|preferiti|impostazioni/.test(src)) {
-          expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
-        }
+      // Every illustration (each shown through the oxleArt directive) in the variant of the theme.
+      for (const src of await screen.locator('img[oxleart]').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')!))) {
+        expect(src.endsWith('-dark.png'), src).toBe(scheme === 'dark');
       }
       await expectNoAxeViolations(app, { include: modal ? 'ion-modal' : 'ion-nav > .ion-page:not(.ion-page-hidden)' });
     };
@@ -32,7 +30,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const entry of MENU_SCREENS) {
       test(`"${entry}" reads well`, async ({ app }) => {
         await openMenuEntry(app, entry);
-        const screen = await loaded(app);
+        const screen = await settled(app);
         // Every search field is named in Italian, its clear control too.
         for (const field of await screen.locator('ion-searchbar input').all()) await expect(field).toHaveAttribute('aria-label', 'Testo da cercare');
         await expectTheme(app, screen);
@@ -46,16 +44,33 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const detail of DETAIL_SCREENS) {
       test(`the ${detail.name} screen reads well`, async ({ app }) => {
         await detail.open(app);
-        await expectTheme(app, await loaded(app), detail.modal);
+        await expectTheme(app, await settled(app), detail.modal);
       });
     }
 
+    test.describe('a guest', () => {
+      test.use({ store: { oxle_helper: '1' } });
+      for (const guest of GUEST_SCREENS) {
+        test(`the ${guest.name} screen reads well`, async ({ app }) => {
+          await guest.open(app);
+          await expectTheme(app, await settled(app));
+        });
+      }
+    });
+
     test('a toast reads well over the screen', async ({ app }) => {
       await DETAIL_SCREENS[0].open(app);
-      await loaded(app);
+      await settled(app);
       await top(app).getByRole('button', { name: /(Aggiungi ai|Rimuovi dai) preferiti/ }).click();
       await expect(app.locator('ion-toast')).toBeVisible();
       await expectNoAxeViolations(app, { include: 'ion-toast' });
+    });
+
+    test("the header bar's buttons stand out on it, the share button too", async ({ app }) => {
+      await DETAIL_SCREENS[0].open(app);
+      const icons = await barIconContrasts((await settled(app)).locator('ion-toolbar').first());
+      expect(icons.map((i) => i.icon)).toEqual(expect.arrayContaining(['arrow-back', 'share-social']));
+      for (const { icon, contrast } of icons) expect(contrast, icon).toBeGreaterThanOrEqual(3);
     });
 
     test('the side menu reads well', async ({ app }) => {
@@ -87,12 +102,12 @@ test.describe('larger system text', () => {
   // list. (Names of the championship lists wrap to two lines and are checked as such.)
   const CUT_ON_PURPOSE = 'oxle-short-news-list .title';
 
-  for (const entry of ['Home', 'Risultati', 'Partite', 'Squadre', 'News', 'Normativa', 'Preferiti', 'Numeri utili', 'Impostazioni']) {
+  for (const entry of MENU_SCREENS) {
     test(`at 130 % "${entry}" shows every text whole`, async ({ app, page }) => {
       const cdp = await page.context().newCDPSession(page);
       await setDefaultTextSize(cdp, 21);
       await openMenuEntry(app, entry);
-      const screen = await loaded(app);
+      const screen = await settled(app);
       // The text really is larger.
       const size = await screen.locator('ion-title').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       expect(size).toBeGreaterThan(20 * 1.25);
@@ -105,7 +120,33 @@ test.describe('larger system text', () => {
       const cdp = await page.context().newCDPSession(page);
       await setDefaultTextSize(cdp, 21);
       await detail.open(app);
-      expect(await textsThatDoNotFit(await loaded(app), CUT_ON_PURPOSE)).toEqual([]);
+      expect(await textsThatDoNotFit(await settled(app), CUT_ON_PURPOSE)).toEqual([]);
     });
   }
+
+  test.describe('a guest', () => {
+    test.use({ store: { oxle_helper: '1' } });
+    for (const guest of GUEST_SCREENS) {
+      test(`at 130 % the ${guest.name} screen shows every text whole`, async ({ app, page }) => {
+        await setDefaultTextSize(await page.context().newCDPSession(page), 21);
+        await guest.open(app);
+        expect(await textsThatDoNotFit(await settled(app))).toEqual([]);
+      });
+    }
+  });
+});
+
+test.describe('larger system text, a new user', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('at 130 % every slide of the walkthrough shows every text whole', async ({ app, page }) => {
+    await setDefaultTextSize(await page.context().newCDPSession(page), 21);
+    for (let n = 1; n <= 4; n++) {
+      const slide = app.locator('slider .swiper-slide-active');
+      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
+      await standingStill(app);
+      expect(await textsThatDoNotFit(slide), `Tour ${n}/4`).toEqual([]);
+      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
+    }
+  });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openMenuEntry, top } from './app-helpers';
+import { openMenuEntry, settled as standingStill, top } from './app-helpers';
+import { screenSettled as settled } from './display-checks';
 import { expect, test } from './console-guard';
-import { DETAIL_SCREENS, MENU_SCREENS, loaded, memberStore } from './screens';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
 
 // Every control a finger can tap, on every screen of the menu, is at least 44 x 44 px:
 // the whole row or button, not just its text.
@@ -38,10 +39,20 @@ async function smallTargets(app: Page, modal = false): Promise<string[]> {
 test.describe('tap targets', () => {
   test.use(memberStore);
 
+  test('the checks of every screen go over every screen the menu offers', async ({ app }) => {
+    await app.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    const entries = app.locator('ion-menu ion-item ion-label');
+    await expect(entries.first()).toBeVisible();
+    const titles = (await entries.allTextContents()).map((t) => t.trim());
+    // The rules' address outside the app, and the logout, are no screens.
+    expect(titles.filter((t) => t !== 'Norme di partecipazione' && t !== 'Logout')).toEqual(MENU_SCREENS);
+    expect(titles).toContain('Logout');
+  });
+
   for (const entry of MENU_SCREENS) {
     test(`"${entry}": every control at least 44 x 44`, async ({ app }) => {
       await openMenuEntry(app, entry);
-      await loaded(app);
+      await settled(app);
       expect(await smallTargets(app)).toEqual([]);
     });
   }
@@ -49,8 +60,32 @@ test.describe('tap targets', () => {
   for (const detail of DETAIL_SCREENS) {
     test(`the ${detail.name} screen: every control at least 44 x 44`, async ({ app }) => {
       await detail.open(app);
-      await loaded(app);
+      await settled(app);
       expect(await smallTargets(app, detail.modal)).toEqual([]);
     });
   }
+});
+
+test.describe('tap targets of a guest', () => {
+  test.use({ store: { oxle_helper: '1' } });
+
+  for (const guest of GUEST_SCREENS) {
+    test(`the ${guest.name} screen: every control at least 44 x 44`, async ({ app }) => {
+      await guest.open(app);
+      await settled(app);
+      expect(await smallTargets(app)).toEqual([]);
+    });
+  }
+});
+
+test.describe('tap targets of the walkthrough', () => {
+  test('every slide: every control at least 44 x 44', async ({ app }) => {
+    for (let n = 1; n <= 4; n++) {
+      const slide = app.locator('slider .swiper-slide-active');
+      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
+      await standingStill(app);
+      expect(await smallTargets(app), `Tour ${n}/4`).toEqual([]);
+      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
+    }
+  });
 });

@@ -78,6 +78,17 @@ describe('artwork', () => {
 });
 
 describe('dark variants of the illustrations', () => {
+  /** The mean brightness (0 to 255) of a picture laid on a mid grey. */
+  const brightness = async (file: string) => {
+    const { channels } = await sharp(join(root, file)).flatten({ background: '#808080' }).stats();
+    return channels.slice(0, 3).reduce((sum, c) => sum + c.mean, 0) / 3;
+  };
+
+  it.each(files.filter((p) => p.recolour).map((p) => [p.out!] as const))('%s is drawn darker than its light variant', async (out) => {
+    // A copy of the light picture, or one drawn before its backdrop was darkened, fails here.
+    expect(await brightness(out)).toBeLessThan((await brightness(out.replace(/-dark\.png$/, '.png'))) - 20);
+  });
+
   it('recolour only the backdrop ellipses, never what is drawn on them', () => {
     const svg =
       '<svg><ellipse cx="1" fill="#E4F2E9"/><rect fill="#e4f2e9"/><ellipse fill="#c9d3cd" opacity="0.7"/>' +
@@ -93,8 +104,11 @@ describe('dark variants of the illustrations', () => {
     for (const p of files.filter((f) => f.recolour)) {
       expect(outs).toContain(p.out!.replace(/-dark\.png$/, '.png'));
     }
-    expect(files.filter((f) => f.recolour).map((f) => f.source)).toEqual(
-      expect.arrayContaining(['slide1', 'slide2', 'slide2a', 'slide3', 'squadre', 'tesserati', 'referti', 'media']),
-    );
+    // The names the screens may give the oxleArt directive, read from its type.
+    const directive = readFileSync(join(root, 'src/app/shared/directives/art-picture.directive.ts'), 'utf8');
+    const type = /export type Illustration =([^;]*);/.exec(directive)![1];
+    const names = [...type.matchAll(/'([a-z0-9_]+)'/g)].map((m) => m[1]);
+    expect(names).toEqual(expect.arrayContaining(['slide1', 'slide2', 'slide2a', 'slide3', 'squadre', 'tesserati', 'referti', 'media']));
+    expect(files.filter((f) => f.recolour).map((f) => f.out).sort()).toEqual(names.map((n) => `src/assets/img/${n}-dark.png`).sort());
   });
 });

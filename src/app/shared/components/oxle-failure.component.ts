@@ -19,7 +19,8 @@ import { IonButton } from '@ionic/angular/ion-button';
     :host { display: block; width: 100%; }
     .failure { display: flex; flex-direction: column; align-items: center; gap: 0.5rem; margin: 1rem; text-align: center; }
     p { margin: 0; color: var(--oxle-text-secondary); font-size: 1rem; }
-    ion-button { min-height: 2.75rem; min-width: 2.75rem; text-transform: none; }
+    /* Its height and plain-case label are every button's (global.scss) */
+    ion-button { min-width: 2.75rem; }
   `,
 })
 export class OxleFailure {

@@ -77,7 +77,10 @@ describe('OxleHeader and OxlePage', () => {
 
   it('the share button calls take; the action button emits its tap', async () => {
     const f = await header((h) => (h.screen.set(true), h.icon.set('trophy')));
-    f.nativeElement.querySelector('.oxle-share-button').click();
+    const share = f.nativeElement.querySelector('.oxle-share-button');
+    // In the league's share colour, which each theme sets to stand out on its bar.
+    expect(share.getAttribute('color')).toBe('royal');
+    share.click();
     expect(take).toHaveBeenCalledTimes(1);
     const action = f.nativeElement.querySelector('.oxle-action-button');
     expect(action.style.color).toBe('var(--ion-color-light)');

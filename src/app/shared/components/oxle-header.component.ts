@@ -33,7 +33,7 @@ import { arrowBack, shareSocial } from './header-icons';
         <ion-title><span class="title-text">{{ title() | escapeUnicode }}</span></ion-title>
         <ion-buttons slot="end">
           @if (screenButton()) {
-            <ion-button class="oxle-share-button" aria-label="Condividi" (click)="takeScreen()">
+            <ion-button class="oxle-share-button" color="royal" aria-label="Condividi" (click)="takeScreen()">
               <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
             </ion-button>
           }
@@ -67,7 +67,7 @@ import { arrowBack, shareSocial } from './header-icons';
       margin: 0 0.25rem; padding: 0; border: 0; border-radius: 50%; background: none; color: inherit; cursor: pointer; }
     .oxle-action-button ion-icon { font-size: 1.5rem; }
     .oxle-action-button:focus-visible { outline: 2px solid currentColor; outline-offset: -2px; }
-    .oxle-action-button:active { background: rgba(255, 255, 255, 0.2); }
+    .oxle-action-button:active { background: rgba(var(--ion-color-primary-contrast-rgb), 0.2); }
   `,
 })
 export class OxleHeader {

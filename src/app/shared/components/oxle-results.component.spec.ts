@@ -52,6 +52,14 @@ class Host {
   readonly clicked: unknown[] = [];
 }
 
+@Component({
+  imports: [OxleResults],
+  template: `<oxle-results [results]="record()" />`,
+})
+class PlainHost {
+  readonly record = signal<MatchSummary | null>(null);
+}
+
 describe('OxleResults and OxleNextMatch', () => {
   beforeEach(() => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => null);
@@ -102,6 +110,25 @@ describe('OxleResults and OxleNextMatch', () => {
     ]);
     (next.querySelectorAll('button')[0] as HTMLButtonElement).click();
     expect(fixture.componentInstance.clicked).toEqual([11]);
+  });
+
+  it('paints the corners of a shield of club colours in the background given, and cuts them away without one', async () => {
+    // Without a colour given the card below shows through: it is light or dark with the theme.
+    const fills: string[] = [];
+    const ctx = {
+      ...Object.fromEntries(['setTransform', 'fillRect', 'beginPath', 'moveTo', 'bezierCurveTo', 'lineTo'].map((m) => [m, () => undefined])),
+      fillStyle: '',
+      globalCompositeOperation: 'source-over',
+      fill: () => fills.push(`${ctx.fillStyle} ${ctx.globalCompositeOperation}`),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
+    const fixture = TestBed.createComponent(PlainHost);
+    fixture.componentInstance.record.set(summary);
+    await fixture.whenStable();
+    await render('', summary);
+    // The away team's shield is the one of colours: on its own, given the green, then in the next match.
+    const cut = ['#000000 destination-out', '#000000 destination-out'];
+    expect(fills).toEqual([...cut, '#159f85 source-over', '#159f85 source-over', ...cut]);
   });
 
   it('keeps its shields when the same record comes again and makes new ones for a new record', async () => {

@@ -62,7 +62,8 @@ export function summaryScore(record: OtherFields | null | undefined): string {
 export class OxleResults {
   readonly title = input<string | null | undefined>('');
   readonly results = input<MatchSummary | null | undefined>();
-  readonly background = input<string>('white');
+  /** The colour behind the component, for the shields' corners; without one they are cut away (transparent). */
+  readonly background = input<string | null>(null);
   readonly teamClick = output<number | string | null | undefined>();
 
   /** The record as a one-element list, so a new record gets new shields and the same one keeps them. */

@@ -20,10 +20,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
       }
     </ion-segment>
   `,
-  // Labels read as written, not in capitals. On a narrow screen (or with a larger text) a
-  // long label wraps to a second line instead of being cut; the tabs share the width.
+  // Labels read as written (global.scss), without Material's letter spacing. On a narrow
+  // screen (or with a larger text) a long label wraps to a second line instead of being
+  // cut; the tabs share the width.
   styles: `
-    ion-segment-button { text-transform: none; letter-spacing: normal; min-width: 0; --padding-start: 0.5rem; --padding-end: 0.5rem; }
+    ion-segment-button { letter-spacing: normal; min-width: 0; --padding-start: 0.5rem; --padding-end: 0.5rem; }
     ion-label { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
       white-space: normal; overflow-wrap: anywhere; line-height: 1.25; }
   `,

@@ -86,7 +86,7 @@ function reportId(match: MatchSummary): Identifier | null {
     .hit { position: absolute; inset: 0; width: 100%; height: 100%; padding: 0; border: 0; background: none; cursor: pointer; }
     .none { padding: 0.5rem 0; text-align: center; color: var(--ion-text-color); }
     .heading { padding: 0.5rem 0 0.25rem; font-weight: 600; }
-    .heading.separated { border-top: 1px dashed var(--ion-color-medium); margin-top: 0.5rem; }
+    .heading.separated { border-top: 1px dashed var(--oxle-separator); margin-top: 0.5rem; }
     .big { font-size: 1.5rem; font-weight: 700; }
     .hint { margin-top: 0.25rem; color: var(--oxle-text-secondary); }
     .dots { display: flex; justify-content: center; }
