@@ -1,36 +1,23 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  OnInit,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
-import { take } from 'rxjs/operators';
+import { throwError } from 'rxjs';
+import { map, take } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
-import type { MatchReport } from '../../core/api/models/report.model';
 import { percentEncode } from '../../core/api/percent-encoding';
 import type { Identifier } from '../../core/favourites/identifier-match';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { NavigationService, ScreenLoader } from '../../core/ui/navigation.service';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxleHeader } from '../../shared/components/oxle-header.component';
 import { OxleResults } from '../../shared/components/oxle-results.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { OxleTabbar } from '../../shared/components/oxle-tabbar.component';
+import { TabScroll } from '../../shared/components/tab-scroll';
 import { OxleDatePipe } from '../../shared/pipes/oxle-date.pipe';
 import { ParseHourPipe } from '../../shared/pipes/parse-hour.pipe';
 import { LINE_UP_TABS, isReport, lineUpOf } from './line-up';
@@ -79,7 +66,7 @@ const REPORT_RESULTS_BACKGROUND = '#159f85';
           <b class="referee">Arbitro: {{ r.arbitro }}</b>
         </button>
         <!-- Where the line-ups begin: the tab bar above them stays pinned while they scroll. -->
-        <div #lineUpStart></div>
+        <div class="tab-start"></div>
         <div class="tabbar">
           <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
         </div>
@@ -130,17 +117,32 @@ const REPORT_RESULTS_BACKGROUND = '#159f85';
     .legend-button { min-height: 2.75rem; text-transform: none; }
   `,
 })
-export class ReportDetail implements OnInit, AfterViewInit {
+export class ReportDetail implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavigationService);
   private readonly outside = inject(ExternalActionService);
-  private readonly injector = inject(Injector);
 
   /** The match report to show, as the opening screen has it. */
   readonly id = input<Identifier>();
 
-  readonly report = signal<MatchReport | undefined>(undefined);
-  readonly failed = signal(false);
+  /**
+   * The report, asked for once; an answer that is not a report, or no identifier to ask
+   * with, is a failed load too: the screen offers to ask again.
+   */
+  private readonly loaded = new LiveLoad(() => {
+    const id = this.id();
+    if (id === undefined || id === null || id === '') return throwError(() => new Error('no report identifier'));
+    return this.api.getReport(id).pipe(
+      take(1),
+      map((answer) => {
+        if (!isReport(answer)) throw new Error('not a match report');
+        return answer;
+      }),
+    );
+  }, inject(DestroyRef));
+
+  readonly report = computed(() => this.loaded.value() ?? undefined);
+  readonly failed = this.loaded.failed;
   readonly title = computed(() => {
     const r = this.report();
     return r ? `${r.locale} - ${r.ospite}` : '';
@@ -154,75 +156,23 @@ export class ReportDetail implements OnInit, AfterViewInit {
     return r ? lineUpOf(r, this.tabId()) : undefined;
   });
   protected readonly resultsBackground = REPORT_RESULTS_BACKGROUND;
-
-  private readonly content = viewChild(IonContent);
-  private readonly lineUpStart = viewChild('lineUpStart', { read: ElementRef });
-  private scrollElement: HTMLElement | undefined;
-  /** Where each tab was left, so coming back to it shows the same rows. */
-  private readonly scrollByTab = new Map<number, number>();
-  private loading: Subscription | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
-  }
+  private readonly tabScroll = new TabScroll();
 
   ngOnInit(): void {
     this.load();
   }
 
-  ngAfterViewInit(): void {
-    const content = this.content();
-    if (!content || typeof content.getScrollElement !== 'function') return;
-    content.getScrollElement().then(
-      (el) => (this.scrollElement = el),
-      () => undefined,
-    );
-  }
-
   /** Asks for the report once; after a failure the user may ask again. */
   load(): void {
-    const id = this.id();
-    if (id === undefined || id === null || id === '') {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    this.loading?.unsubscribe();
-    this.loading = this.api
-      .getReport(id)
-      .pipe(take(1))
-      .subscribe({
-        next: (answer) => {
-          if (isReport(answer)) this.report.set(answer);
-          else this.failed.set(true);
-        },
-        error: () => this.failed.set(true),
-      });
+    this.loaded.start();
   }
 
+  /** Shows the line-up of the tab `label`, each tab scrolled where it was left. */
   chooseTab(label: string): void {
     const next = this.tabs.indexOf(label) === 0 ? 0 : 1;
     const current = this.tabId();
     if (next === current) return;
-    const el = this.scrollElement;
-    if (el) this.scrollByTab.set(current, el.scrollTop);
-    this.tabId.set(next);
-    if (!el) return;
-    afterNextRender(
-      () => {
-        const kept = this.scrollByTab.get(next);
-        if (kept !== undefined) {
-          el.scrollTop = kept;
-          return;
-        }
-        // A tab seen for the first time starts at its first row, under the pinned tab bar.
-        const start = this.lineUpStart()?.nativeElement as HTMLElement | undefined;
-        if (!start) return;
-        const startTop = el.scrollTop + start.getBoundingClientRect().top - el.getBoundingClientRect().top;
-        if (el.scrollTop > startTop) el.scrollTop = startTop;
-      },
-      { injector: this.injector },
-    );
+    this.tabScroll.change(current, next, () => this.tabId.set(next));
   }
 
   gotoTeam(id: Identifier | null | undefined): void {
