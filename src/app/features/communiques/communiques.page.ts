@@ -8,10 +8,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmark, documentTextOutline } from 'ionicons/icons';
-import { Observable, Subject, catchError, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, map, of, startWith, switchMap, tap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import type { CategoryRecord, PostRecord } from '../../core/api/models/post.model';
 import { ExternalActionService } from '../../core/ui/external-action.service';
+import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
@@ -124,9 +125,20 @@ export class Communiques implements OnInit {
   private readonly outside = inject(ExternalActionService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The seasons, latest first; the latest is chosen as soon as they have come. */
+  private readonly seasonList = new LiveLoad(
+    () =>
+      this.api.getCommuniqueCategories().pipe(
+        map((categories) => sortSeasons(categories.filter(hasId<CategoryRecord>))),
+        tap((sorted) => {
+          if (sorted.length > 0) this.choose(sorted[0]);
+        }),
+      ),
+    this.destroyRef,
+  );
   /** The seasons, latest first; nothing while they load or after a failure. */
-  readonly seasons = signal<CategoryRecord[] | null>(null);
-  readonly seasonsFailed = signal(false);
+  readonly seasons = this.seasonList.value;
+  readonly seasonsFailed = this.seasonList.failed;
   /** The season chosen last. */
   readonly chosen = signal<CategoryRecord | null>(null);
   /** The list of the chosen season. */
@@ -153,19 +165,9 @@ export class Communiques implements OnInit {
     this.loadSeasons();
   }
 
+  /** Loads the seasons (again, after a failure). */
   loadSeasons(): void {
-    this.seasonsFailed.set(false);
-    this.api
-      .getCommuniqueCategories()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (categories) => {
-          const sorted = sortSeasons(categories.filter(hasId<CategoryRecord>));
-          this.seasons.set(sorted);
-          if (sorted.length > 0) this.choose(sorted[0]);
-        },
-        error: () => this.seasonsFailed.set(true),
-      });
+    this.seasonList.start();
   }
 
   /** Shows the communiqués of `category`: the list is cleared at once, then loaded. */
