@@ -128,6 +128,22 @@ describe('ReportDetail', () => {
     expect(text(el.querySelector('ion-title'))).toBe('Real Borgo - Atletico Valle');
   });
 
+  it.each<[string, string | null | undefined]>([
+    ['no identifier', undefined],
+    ['a null identifier', null],
+    ['an empty identifier', ''],
+  ])('%s asks for nothing and shows the failure state, also after "Riprova"', async (_what, id) => {
+    const f = TestBed.createComponent(ReportDetail);
+    if (id !== undefined) f.componentRef.setInput('id', id);
+    await f.whenStable();
+    const el: HTMLElement = f.nativeElement;
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    (el.querySelector('oxle-failure ion-button') as HTMLElement).click();
+    await f.whenStable();
+    expect(text(el.querySelector('oxle-failure'))).toContain('Impossibile caricare i dati');
+    expect(getReport).not.toHaveBeenCalled();
+  });
+
   it('closing the screen while the report loads drops the request', async () => {
     const answer = new Subject<MatchReport>();
     getReport.mockReturnValue(answer);
