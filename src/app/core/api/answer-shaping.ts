@@ -142,9 +142,17 @@ export function markMarkers(answer: unknown, favourites: readonly Identifier[]):
   return rows;
 }
 
-/** No match (null) when the back end answers a list, else the match summary. */
+/**
+ * A next or last match answer: no match (null) when the back end answers a list or null,
+ * else a match record that names both teams (the home screen's slides show them).
+ */
 export function matchOrNone(answer: unknown): MatchSummary | null {
-  return Array.isArray(answer) ? null : (answer as MatchSummary);
+  if (Array.isArray(answer) || answer === null) return null;
+  const match = record(answer, 'match');
+  if (typeof match['locale'] !== 'string' || typeof match['ospite'] !== 'string') {
+    throw new AnswerFormError('match without both team names');
+  }
+  return match as MatchSummary;
 }
 
 /**

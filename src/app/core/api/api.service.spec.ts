@@ -75,8 +75,8 @@ describe('ApiService', () => {
       ['getCommunique(31)', (a) => a.getCommunique(31), `${SITE}?json=get_category_posts&id=31&count=100`, { posts: [post] }, [post]],
       ['getTournaments()', (a) => a.getTournaments(), `${MGMT}girone/exportPerSito`, [{ nome: 'Serie A', gironi: [] }], [{ nome: 'Serie A', gironi: [] }]],
       ['getPlayer(77)', (a) => a.getPlayer(77), `${MGMT}anagrafica/exportPerSitoSquadra?id=77`, { anagrafica: { Id: 77 } }, { anagrafica: { Id: 77 } }],
-      ['getNextMatch(5)', (a) => a.getNextMatch(5), `${MGMT}squadra/exportProssimoRefertoPerApp?id=5`, { id: 9, locale: 'A' }, { id: 9, locale: 'A' }],
-      ['getLastMatch("5")', (a) => a.getLastMatch('5'), `${MGMT}squadra/exportUltimoRefertoPerApp?id=5`, { id: 8, ospite: 'B' }, { id: 8, ospite: 'B' }],
+      ['getNextMatch(5)', (a) => a.getNextMatch(5), `${MGMT}squadra/exportProssimoRefertoPerApp?id=5`, { id: 9, locale: 'A', ospite: 'B' }, { id: 9, locale: 'A', ospite: 'B' }],
+      ['getLastMatch("5")', (a) => a.getLastMatch('5'), `${MGMT}squadra/exportUltimoRefertoPerApp?id=5`, { id: 8, locale: 'C', ospite: 'D' }, { id: 8, locale: 'C', ospite: 'D' }],
       ['getImportantNews()', (a) => a.getImportantNews(), `${SITE}?json=get_category_posts&id=9&count=8&cat=-9,-261,-26,-254`, { posts: [post] }, [post]],
       ['getNews(0)', (a) => a.getNews(0), `${SITE}?json=get_recent_post&id=9&count=20&page=1&cat=-9,-261,-26,-254`, { posts: [post] }, [post]],
       ['getNews(20)', (a) => a.getNews(20), `${SITE}?json=get_recent_post&id=9&count=20&page=2&cat=-9,-261,-26,-254`, { posts: [] }, []],
@@ -456,10 +456,12 @@ describe('ApiService', () => {
   });
 
   describe('next and last matches', () => {
+    const match = (id: number) => ({ id, locale: `Casa ${id}`, ospite: `Ospite ${id}` });
     it.each([
       ['both lists', [], [], { next: null, last: null }],
-      ['a next match and no last one', { id: 1 }, [], { next: { id: 1 }, last: null }],
-      ['both matches', { id: 1 }, { id: 2 }, { next: { id: 1 }, last: { id: 2 } }],
+      ['a next match and no last one', match(1), [], { next: match(1), last: null }],
+      ['no next match (null) and a last one', null, match(2), { next: null, last: match(2) }],
+      ['both matches', match(1), match(2), { next: match(1), last: match(2) }],
     ])('%s', (_name, next, last, expected) => {
       const { api, http } = setup();
       const seen = watch(api.getNextLastMatches(5));
@@ -471,6 +473,28 @@ describe('ApiService', () => {
       expect(seen.values).toEqual([expected]);
       expect(seen.done).toBe(true);
     });
+
+    const otherForms: Array<[string, unknown]> = [
+      ['an object without the team names', { unexpected: 'shape' }],
+      ['a match without the guest team', { id: 3, locale: 'Casa' }],
+      ['a text', 'Servizio non disponibile'],
+      ['a number', 0],
+    ];
+    const halves = [
+      ['next', 'Prossimo', 'Ultimo'],
+      ['last', 'Ultimo', 'Prossimo'],
+    ] as const;
+    it.each(halves.flatMap(([half, bad, good]) => otherForms.map(([name, body]) => [name, half, bad, good, body] as const)))(
+      'an answer of another form (%s) as the %s match fails the pair',
+      (_name, _half, bad, good, body) => {
+        const { api, http } = setup();
+        const seen = watch(api.getNextLastMatches(5));
+        answer(http, `${MGMT}squadra/export${good}RefertoPerApp?id=5`, match(4));
+        answer(http, `${MGMT}squadra/export${bad}RefertoPerApp?id=5`, body);
+        expect(seen.values).toEqual([]);
+        expect(seen.error).toBeInstanceOf(AnswerFormError);
+      },
+    );
 
     it('fails when one request fails, and drops the other', () => {
       const { api, http } = setup();

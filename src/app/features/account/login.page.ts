@@ -76,7 +76,7 @@ export function readLoginAnswer(answer: unknown): { refused: string } | { user: 
     .logo { display: block; width: 40%; max-width: 10rem; margin: 0.5rem auto 1rem; }
     ion-list { margin-bottom: 1rem; }
     ion-input { --color: var(--ion-text-color); font-size: 1rem; }
-    ion-button { min-height: 2.75rem; text-transform: none; font-size: 1rem; }
+    ion-button { font-size: 1rem; }
     .recover { align-self: center; }
     .note { margin: 1rem 0 0; text-align: center; font-size: 0.875rem; line-height: 1.4;
       color: var(--oxle-text-secondary); }

@@ -85,7 +85,7 @@ interface Draft {
     ion-input::part(label) { color: var(--oxle-text-secondary); white-space: normal; }
     .broken ion-input::part(label) { color: var(--ion-color-danger-shade, var(--ion-color-danger)); }
     .broken { --highlight-color: var(--ion-color-danger); --border-color: var(--ion-color-danger); }
-    .save { margin: 0 1rem 1rem; min-height: 2.75rem; text-transform: none; font-size: 1rem; }
+    .save { margin: 0 1rem 1rem; font-size: 1rem; }
   `,
 })
 export class Profile {

@@ -81,7 +81,7 @@ export function readRecoverAnswer(answer: unknown): { msg: string; accepted: boo
     .recover { padding: 1rem; }
     ion-list { margin-bottom: 1rem; }
     ion-input { --color: var(--ion-text-color); font-size: 1rem; }
-    ion-button { min-height: 2.75rem; text-transform: none; font-size: 1rem; }
+    ion-button { font-size: 1rem; }
     .note { margin: 1rem 0 0; line-height: 1.4; color: var(--oxle-text-secondary); }
     .note small { font-size: 0.875rem; }
   `,

@@ -261,20 +261,6 @@ describe('homeModel$', () => {
   });
 
   it.each([
-    ['an object without the team names', { next: { unexpected: 'shape' }, last: null }],
-    ['a text', { next: null, last: 'Servizio non disponibile' }],
-  ])('a match answer of another form (%s) fails the list like a failed request', (_name, answer) => {
-    start();
-    users.next(user(6));
-    back.answer('player 6', person(6, [30, 31]));
-    back.answer('matches 30', pair(30));
-    back.answer('matches 31', answer);
-    vi.advanceTimersByTime(1000);
-    expect(failure).toBeInstanceOf(Error);
-    expect(models.every((m) => m.matches === null)).toBe(true);
-  });
-
-  it.each([
     ['a user record without a person identifier', { anagrafica: {} }, undefined],
     ['a person answer without a person record', user(5), {}],
   ])('%s is a failed load, never a model with a hole', (_name, record, answer) => {

@@ -75,27 +75,13 @@ function toHomeModel(settings: readonly CardSetting[], logged: boolean, member: 
   };
 }
 
-/** A match record the slides can show: both teams named. */
-function isMatch(m: unknown): boolean {
-  const r = m as Record<string, unknown> | null;
-  return typeof r === 'object' && r !== null && !Array.isArray(r) && typeof r['locale'] === 'string' && typeof r['ospite'] === 'string';
-}
-
-/** The pair as answered; a half that is neither missing nor a match record fails it, like a failed request. */
-function checkedPair(pair: NextLastMatches): NextLastMatches {
-  for (const half of [pair?.next, pair?.last]) {
-    if (half !== null && !isMatch(half)) throw new Error('match answer of another form');
-  }
-  return pair;
-}
-
 /**
  * The next and last match of every team, all asked for at the same time; the pairs in
  * the order in which they completed, once all have. No team gives the empty list at once.
  */
 function matchesOf(ids: readonly Identifier[], getNextLastMatches: HomeSources['getNextLastMatches']) {
   if (ids.length === 0) return of<NextLastMatches[]>([]);
-  return merge(...ids.map((id) => getNextLastMatches(id).pipe(map(checkedPair)))).pipe(toArray());
+  return merge(...ids.map((id) => getNextLastMatches(id))).pipe(toArray());
 }
 
 /**

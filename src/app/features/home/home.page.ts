@@ -97,7 +97,7 @@ const newsDetail: ScreenLoader = () => import('../news/news-detail.page').then((
     .settings { text-align: center; }
     .settings img { width: 100%; max-width: 15rem; height: auto; }
     .settings p { margin: 0.5rem 0 1rem; color: var(--ion-text-color); font-size: 1rem; line-height: 1.4; text-align: start; }
-    .settings ion-button { min-height: 2.75rem; margin: 0; text-transform: none; }
+    .settings ion-button { margin: 0; }
   `,
 })
 export class HomePage {

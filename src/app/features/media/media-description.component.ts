@@ -74,7 +74,7 @@ export interface MediaDescription {
     .more a {
       display: inline-flex; align-items: center; min-height: 2.75rem; padding: 0 0.5rem; color: var(--ion-color-primary);
     }
-    .send { margin: 0.5rem 1rem 1rem; text-transform: none; }
+    .send { margin: 0.5rem 1rem 1rem; }
   `,
 })
 export class MediaDescriptionComponent {

@@ -62,7 +62,7 @@ const PROGRESS_REDRAW_MS = 250;
     </oxle-page>
   `,
   styles: `
-    .take { margin: 0 0.5rem; text-transform: none; }
+    .take { margin: 0 0.5rem; }
   `,
 })
 export class Media {

@@ -114,7 +114,6 @@ const REPORT_RESULTS_BACKGROUND = '#159f85';
       background: var(--ion-background-color, #ffffff);
     }
     .loading { display: flex; align-items: center; justify-content: center; min-height: 100%; }
-    .legend-button { min-height: 2.75rem; text-transform: none; }
   `,
 })
 export class ReportDetail implements OnInit {

@@ -139,7 +139,7 @@ import { TeamPlayers } from './team-players.component';
       padding: 0.25rem 0; border: 0; background: none; font: inherit; color: inherit; text-align: left; cursor: pointer; }
     .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
     .official-name .role { font-size: 0.875rem; color: var(--oxle-text-secondary); }
-    ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; min-height: 2.75rem; }
+    ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; }
     .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })

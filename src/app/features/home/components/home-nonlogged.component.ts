@@ -31,7 +31,7 @@ import { OxleCard } from '../../../shared/components/oxle-card.component';
     .link { display: flex; align-items: center; justify-content: center; min-width: 2.75rem; min-height: 2.75rem;
       padding: 0.25rem; border: 0; border-radius: 50%; background: none; cursor: pointer; }
     .link img { width: 3.5rem; height: 3.5rem; }
-    ion-button { min-height: 2.75rem; margin: 0 0 0.5rem; text-transform: none; }
+    ion-button { margin: 0 0 0.5rem; }
     .recover { display: block; width: 100%; min-height: 2.75rem; border: 0; background: none; cursor: pointer;
       color: var(--ion-color-primary); font: inherit; font-size: 1rem; text-align: center; text-decoration: underline; }
   `,

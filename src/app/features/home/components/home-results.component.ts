@@ -20,7 +20,7 @@ import { OxleCard } from '../../../shared/components/oxle-card.component';
     :host { display: block; }
     /* Three in a row; with larger text a button that no longer fits moves to the next row. */
     .tabs { display: flex; flex-wrap: wrap; gap: 0.5rem; }
-    ion-button { flex: 1 1 0; min-width: max-content; min-height: 2.75rem; margin: 0; text-transform: none; letter-spacing: 0;
+    ion-button { flex: 1 1 0; min-width: max-content; margin: 0; letter-spacing: 0;
       --padding-start: 0.5rem; --padding-end: 0.5rem; }
   `,
 })
