@@ -127,7 +127,7 @@ test.describe('match report', () => {
     await expect(screen.locator('.line-up-entry').first()).toBeVisible();
     const scrollTop = () => scrollTopOf(screen.locator('ion-content'));
     const lineUpStart = await screen
-      .locator('.tabbar')
+      .locator('.pinned-tabbar')
       .evaluate((bar) => (bar as HTMLElement).offsetTop);
 
     await screen.locator('.line-up-entry').last().scrollIntoViewIfNeeded();

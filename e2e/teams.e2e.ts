@@ -142,7 +142,7 @@ test.describe('team search and team screen', () => {
     await expect(firstReport).toBeInViewport();
     await expect.poll(scrolled).toBeGreaterThan(200);
     await expect.poll(scrolled).toBeLessThan(700);
-    const bar = (await screen.locator('.tabbar').boundingBox())!;
+    const bar = (await screen.locator('.pinned-tabbar').boundingBox())!;
     // (below the bar by the list's own top space only)
     const gap = (await firstReport.boundingBox())!.y - (bar.y + bar.height);
     expect(gap).toBeGreaterThanOrEqual(0);

@@ -117,7 +117,7 @@ export function playerView(answer: PersonAnswer): PlayerView {
       @if (tabs().length > 0) {
         <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
         <div class="tab-start"></div>
-        <div class="tabbar">
+        <div class="pinned-tabbar">
           @if (tabs().length <= maxTabBarLabels) {
             <oxle-tabbar [tabs]="tabs()" (tabChanged)="chooseTab($event)" />
           } @else {
@@ -150,9 +150,6 @@ export function playerView(answer: PersonAnswer): PlayerView {
         <ion-button expand="full" (click)="openLegend()">Legenda</ion-button>
       </ion-toolbar>
     </ion-footer>
-  `,
-  styles: `
-    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })
 export class Player implements OnInit {

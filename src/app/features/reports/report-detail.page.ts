@@ -67,7 +67,7 @@ const REPORT_RESULTS_BACKGROUND = '#159f85';
         </button>
         <!-- Where the line-ups begin: the tab bar above them stays pinned while they scroll. -->
         <div class="tab-start"></div>
-        <div class="tabbar">
+        <div class="pinned-tabbar">
           <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
         </div>
         <report-detail-team [team]="lineUp()" (itemClick)="showPlayer($event)" />
@@ -106,12 +106,6 @@ const REPORT_RESULTS_BACKGROUND = '#159f85';
       text-align: center;
       overflow-wrap: anywhere;
       cursor: pointer;
-    }
-    .tabbar {
-      position: sticky;
-      top: 0;
-      z-index: 1;
-      background: var(--ion-background-color, #ffffff);
     }
     .loading { display: flex; align-items: center; justify-content: center; min-height: 100%; }
   `,

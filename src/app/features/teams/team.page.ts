@@ -114,7 +114,7 @@ import { TeamPlayers } from './team-players.component';
 
         <!-- Where the tab bar's place begins: the bar stays pinned while the lists under it scroll. -->
         <div class="tab-start"></div>
-        <div class="tabbar">
+        <div class="pinned-tabbar">
           <oxle-tabbar [tabs]="tabs" (tabChanged)="chooseTab($event)" />
         </div>
         @if (tabId() === 0) {
@@ -140,7 +140,6 @@ import { TeamPlayers } from './team-players.component';
     .official-name .name { font-size: 1rem; overflow-wrap: anywhere; }
     .official-name .role { font-size: 0.875rem; color: var(--oxle-text-secondary); }
     ion-button.call-official, ion-button.mail-official { min-width: 2.75rem; }
-    .tabbar { position: sticky; top: 0; z-index: 1; background: var(--ion-background-color); }
   `,
 })
 export class Team implements OnInit {

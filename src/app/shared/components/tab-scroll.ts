@@ -8,11 +8,12 @@ const SETTLE_FRAMES = 30;
 
 /**
  * The scroll position of each tab of a screen whose tabs share the screen's one scrolling
- * content, their lists under a tab bar pinned to the content's top. Created with the
- * screen's component: `change` keeps the position of the tab left, shows the new tab, and
- * once its list is in place goes back to where that tab was; a tab seen for the first time
- * starts at its first row, right under the pinned bar, when the content was scrolled past
- * the bar's place, else where the content was.
+ * content, their lists under a tab bar pinned to the content's top (an element of the
+ * global class `pinned-tabbar`). Created with the screen's component: `change` keeps the
+ * position of the tab left, shows the new tab, and once its list is in place goes back to
+ * where that tab was; a tab seen for the first time starts at its first row, right under
+ * the pinned bar, when the content was scrolled past the bar's place, else where the
+ * content was.
  */
 export class TabScroll {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
