@@ -10,14 +10,13 @@ import { addIcons } from 'ionicons';
 import { caretDown, checkmark, documentTextOutline } from 'ionicons/icons';
 import { Observable, Subject, catchError, map, of, startWith, switchMap, tap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
-import type { CategoryRecord, PostRecord } from '../../core/api/models/post.model';
+import { type CategoryRecord, type PostRecord, hasId } from '../../core/api/models/post.model';
 import { ExternalActionService } from '../../core/ui/external-action.service';
 import { LiveLoad } from '../../shared/components/live-load';
 import { OxleFailure } from '../../shared/components/oxle-failure.component';
 import { OxlePage } from '../../shared/components/oxle-page.component';
 import { OxleSpinner } from '../../shared/components/oxle-spinner.component';
 import { CustomYearPipe } from '../../shared/pipes/custom-year.pipe';
-import { hasId } from '../news/news-paging';
 import { pdfAddress, sortSeasons } from './communique-rules';
 
 /** One row of the list: the post's title as written, and the PDF it links, if any. */

@@ -1,14 +1,7 @@
-import type { PostRecord } from '../../core/api/models/post.model';
+import { type PostRecord, hasId } from '../../core/api/models/post.model';
 
 /** Posts per page of the news list. */
 export const NEWS_PAGE_SIZE = 20;
-
-/** A record of the site's post API that has its identifier: a number, or a text that is not empty. */
-export function hasId<T extends { id: unknown }>(value: unknown): value is T {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-}
 
 /** A post record that can be shown and opened: it has its identifier. */
 export const isPost: (value: unknown) => value is PostRecord = hasId<PostRecord>;

@@ -23,3 +23,10 @@ export interface CategoryRecord extends OtherFields {
   slug: string;
   title: string;
 }
+
+/** A record of the site's post API that has its identifier: a number, or a text that is not empty. */
+export function hasId<T extends { id: unknown }>(value: unknown): value is T {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
