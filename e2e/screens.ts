@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
-import { memberStore as member, oneScreenShows, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { memberStore as member, oneScreenShows, openMenuEntry, openTeam, searchFor, settled, top } from './app-helpers';
 import { expect } from './fixtures';
 
 // The app's screens as the checks that go over all of them reach them: the menu's
@@ -171,6 +171,20 @@ async function openRegulationsSection(app: Page): Promise<void> {
   await top(app).getByRole('listitem').getByRole('button').first().click();
   await expect(top(app).locator('ion-title')).not.toHaveText('Normativa');
   await expect(top(app).locator('.article-row').first()).toBeVisible();
+}
+
+/**
+ * Goes through the walkthrough of a first start slide by slide ("Avanti"), calling
+ * `check` on each once it stands still, with the slide and its name ("Tour 2/4").
+ */
+export async function eachWalkthroughSlide(app: Page, check: (slide: Locator, name: string) => Promise<void>): Promise<void> {
+  for (let n = 1; n <= 4; n++) {
+    const slide = app.locator('slider .swiper-slide-active');
+    await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
+    await settled(app);
+    await check(slide, `Tour ${n}/4`);
+    if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
+  }
 }
 
 /** The walkthrough seen and the first demo member logged in. */

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { openMenuEntry, settled as standingStill, top } from './app-helpers';
-import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { openMenuEntry, top } from './app-helpers';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, eachWalkthroughSlide, memberStore } from './screens';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './console-guard';
 import { barIconContrasts, contentLuminance, screenSettled as settled, setDefaultTextSize, textsThatDoNotFit } from './display-checks';
@@ -141,12 +141,6 @@ test.describe('larger system text, a new user', () => {
 
   test('at 130 % every slide of the walkthrough shows every text whole', async ({ app, page }) => {
     await setDefaultTextSize(await page.context().newCDPSession(page), 21);
-    for (let n = 1; n <= 4; n++) {
-      const slide = app.locator('slider .swiper-slide-active');
-      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
-      await standingStill(app);
-      expect(await textsThatDoNotFit(slide), `Tour ${n}/4`).toEqual([]);
-      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
-    }
+    await eachWalkthroughSlide(app, async (slide, name) => expect(await textsThatDoNotFit(slide), name).toEqual([]));
   });
 });

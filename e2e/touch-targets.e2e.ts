@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openMenuEntry, settled as standingStill, top } from './app-helpers';
+import { openMenuEntry, top } from './app-helpers';
 import { screenSettled as settled } from './display-checks';
 import { expect, test } from './console-guard';
-import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, memberStore } from './screens';
+import { DETAIL_SCREENS, GUEST_SCREENS, MENU_SCREENS, eachWalkthroughSlide, memberStore } from './screens';
 
 // Every control a finger can tap, on every screen of the menu, is at least 44 x 44 px:
 // the whole row or button, not just its text.
@@ -80,12 +80,6 @@ test.describe('tap targets of a guest', () => {
 
 test.describe('tap targets of the walkthrough', () => {
   test('every slide: every control at least 44 x 44', async ({ app }) => {
-    for (let n = 1; n <= 4; n++) {
-      const slide = app.locator('slider .swiper-slide-active');
-      await expect(slide.getByText(`Tour ${n}/4`)).toBeVisible();
-      await standingStill(app);
-      expect(await smallTargets(app), `Tour ${n}/4`).toEqual([]);
-      if (n < 4) await slide.getByRole('button', { name: 'Avanti' }).click();
-    }
+    await eachWalkthroughSlide(app, async (_slide, name) => expect(await smallTargets(app), name).toEqual([]));
   });
 });
