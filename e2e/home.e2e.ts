@@ -3,7 +3,7 @@ import { lastMatch, nextMatch } from '../demo/league';
 import { demoLeague } from '../demo/server';
 import { demoFacts } from '../demo/facts';
 import { DEMO_ACCOUNTS } from '../demo/settings';
-import { IonContentElement, logInWith, memberStore, openMenuEntry, settled as standStill, swipeAcross, top } from './app-helpers';
+import { IonContentElement, logInWith, memberStore, openMenuEntry, scrollTopOf, settled as standStill, swipeAcross, top } from './app-helpers';
 import { expectNoAxeViolations } from './axe';
 import { expectAtLeast44, setDefaultTextSize, shownScreen, textsThatDoNotFit } from './display-checks';
 import { expect, test } from './console-guard';
@@ -98,7 +98,7 @@ test.describe('home for a guest', () => {
     const h = home(app);
     await expect(h.news).toBeVisible();
     const content = h.screen.locator('ion-content');
-    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    const scrolled = () => scrollTopOf(content);
     await content.evaluate((c) => (c as IonContentElement).scrollToBottom(0));
     await expect.poll(scrolled).toBeGreaterThan(100);
     const where = await scrolled();

@@ -1,6 +1,6 @@
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { IonContentElement, openMenuEntry, openPerson, searchFor, top } from './app-helpers';
+import { IonContentElement, openMenuEntry, openPerson, scrollTopOf, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const teamOf = (id: number) => league.teams.get(id)!;
@@ -117,7 +117,7 @@ test.describe('person search and player screen', () => {
     const teamTab = teamOf(p.memberships[0].teamId).sponsor;
     await expect(tab(teamTab)).toBeVisible();
     const content = screen.locator('ion-content');
-    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    const scrolled = () => scrollTopOf(content);
 
     await tab(teamTab).click();
     await expect(screen.locator('player-info .report-row')).toHaveCount(matchesOf(p));

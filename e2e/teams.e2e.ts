@@ -1,6 +1,6 @@
 import { demoLeague } from '../demo/server';
 import { HTTP_ERROR_LINE, expect, readStore, test } from './fixtures';
-import { IonContentElement, logInStored, nextFrame, openMenuEntry, openTeam, searchFor, top } from './app-helpers';
+import { IonContentElement, logInStored, nextFrame, openMenuEntry, openTeam, scrollTopOf, searchFor, top } from './app-helpers';
 
 const league = demoLeague();
 const persons = league.persons;
@@ -128,7 +128,7 @@ test.describe('team search and team screen', () => {
     const screen = top(app);
     await expect(screen.locator('.squad-player')).toHaveCount(team.players.length);
     const content = screen.locator('ion-content');
-    const scrolled = () => content.evaluate(async (c) => (await (c as IonContentElement).getScrollElement()).scrollTop);
+    const scrolled = () => scrollTopOf(content);
     await content.evaluate((c) => (c as IonContentElement).scrollToPoint(0, 700, 0));
     await expect.poll(scrolled).toBe(700);
     const tab = (label: string) => screen.locator('ion-segment-button', { hasText: label });
